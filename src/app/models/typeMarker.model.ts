@@ -1,0 +1,7 @@
+export enum TypeMarker {
+  ALERTA = 0,
+  VEHICULO_TRANSMISION = 1,
+  PARADA = 2,
+  ULTIMO_MOVIMIENTO = 3,
+  RECORRIDO = 4,
+}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+
+/** Ionic's strategy, until a screen switches reuse off for the rest of the run. */
+@Injectable({ providedIn: 'root' })
+export class SwitchableRouteStrategy extends IonicRouteStrategy {
+  private reuse = true;
+
+  switchOff(): void {
+    this.reuse = false;
+  }
+
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
+    return this.reuse && super.shouldReuseRoute(future, curr);
+  }
+}

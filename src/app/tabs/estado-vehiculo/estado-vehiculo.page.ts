@@ -1,0 +1,132 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterRenderEffect,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { ParametrosVehiculo } from '../../models/parametros.model';
+import { MessageService } from '../../services/message.service';
+import {
+  LANDING,
+  MAP,
+  NavigationService,
+  VEHICLE_DETAIL,
+  VEHICLE_LIST,
+} from '../../services/navigation.service';
+import { SwitchableRouteStrategy } from '../../services/route-reuse.strategy';
+import { AccessService, COMMAND_RIGHT } from '../../shared/access.service';
+import { pathParams, pathVehicleId } from '../../shared/path-params';
+import { EngineLock } from './engine-lock';
+import { springBack } from './spring-back';
+
+@Component({
+  selector: 'app-estado-vehiculo',
+  templateUrl: './estado-vehiculo.page.html',
+  styleUrl: './estado-vehiculo.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class EstadoVehiculoPage implements OnDestroy {
+  private readonly access = inject(AccessService);
+  private readonly messages = inject(MessageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly pathId = pathParams<ParametrosVehiculo>().id;
+  private readonly id = pathVehicleId();
+  private readonly estadoInput = viewChild.required<ElementRef<HTMLInputElement>>('estadoInput');
+  private confirmation = Subscription.EMPTY;
+
+  protected stopSpring?: () => void;
+  protected readonly maxValue = 150;
+  protected readonly lock = new EngineLock(this.id);
+  protected readonly blocked = computed(() => this.lock.state() === 'blocked');
+  protected readonly inputDisable = computed(
+    () => this.lock.state() === 'asking' || this.lock.loadingComando(),
+  );
+
+  /** Where the handle rests, and the end that it must be dragged to. */
+  private readonly rest = computed(() => (this.blocked() ? 0 : this.maxValue));
+  private readonly farEnd = computed(() => this.maxValue - this.rest());
+
+  protected readonly picture = computed(() => {
+    const state = this.lock.state();
+    // Both command pictures show a padlock, which would be a claim.
+    if (state === 'asking' || state === 'unknown')
+      return 'assets/iconosVehiculoMapa/auto-trakmoni.png';
+    return this.blocked() ? 'assets/car-command-off.png' : 'assets/auto_comando_on.png';
+  });
+
+  constructor() {
+    inject(SwitchableRouteStrategy).switchOff();
+    afterRenderEffect(() => {
+      const state = this.lock.state();
+      this.slideTo(state === 'asking' || state === 'unclear' ? 0 : this.rest());
+    });
+  }
+
+  /** Also when the screen is shown again from the stack: the state may have changed since. */
+  ionViewWillEnter(): void {
+    if (!this.access.admit([COMMAND_RIGHT], { leaveTo: VEHICLE_LIST })) return;
+    if (this.id) return this.lock.ask();
+    console.log('No se envio un id');
+    this.lock.state.set('unknown');
+  }
+
+  ionViewWillLeave(): void {
+    this.lock.stop();
+    this.confirmation.unsubscribe();
+    this.stopSpring?.();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+
+  protected unlockEndHandler(): void {
+    // A tap ends twice: as a touch, and again as a mouse click.
+    if (this.inputDisable() || !this.confirmation.closed) return;
+    if (this.estadoInput().nativeElement.valueAsNumber === this.farEnd()) this.presentAlert();
+    else this.animateHandler();
+  }
+
+  protected animateHandler(): void {
+    const slider = this.estadoInput().nativeElement;
+    this.stopSpring?.();
+    this.stopSpring = springBack(
+      slider.valueAsNumber,
+      this.rest(),
+      (value) => (slider.valueAsNumber = value),
+    );
+  }
+
+  protected goToVehiculos(): void {
+    this.navigation.open(VEHICLE_DETAIL, this.pathId);
+  }
+
+  protected goToPerfiles(): void {
+    this.navigation.open(LANDING);
+  }
+
+  protected goToUbicacionxId(): void {
+    if (this.id) this.navigation.open(MAP, this.id);
+  }
+
+  private presentAlert(): void {
+    this.slideTo(this.farEnd());
+    this.confirmation = this.messages
+      .confirm('¿Está seguro que desea cambiar el estado del vehículo?')
+      .subscribe((confirmed) => {
+        this.slideTo(this.rest());
+        if (confirmed && this.id) this.lock.toggle();
+      });
+  }
+
+  private slideTo(value: number): void {
+    this.stopSpring?.();
+    this.estadoInput().nativeElement.valueAsNumber = value;
+  }
+}
