@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -19,7 +20,7 @@ const MINUTE_STEP = 5;
 
 @Component({
   selector: 'app-date-field',
-  imports: [IonDatetime, IonIcon, IonModal, KitAccessibilityDirective],
+  imports: [IonButton, IonDatetime, IonIcon, IonModal, KitAccessibilityDirective],
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
