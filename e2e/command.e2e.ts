@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import { devices, type Route } from '@playwright/test';
 import { drop, failWith, json, type App } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -7,6 +7,12 @@ const DETAIL = '/tabs/detalle-vehiculo-tab/1';
 
 const slider = (app: App) => app.screen.getByRole('slider');
 const label = (app: App) => app.screen.getByRole('status');
+
+async function openFromDetail(app: App) {
+  await app.open(DETAIL);
+  await expect(app.screen).toContainText('ABC-123');
+  await app.go('Comando', COMMAND);
+}
 
 /** Drags the handle between two shares of the track, 0 being its left end. */
 async function drag(
@@ -42,9 +48,7 @@ async function drag(
 }
 
 test('blocks by touch and unblocks by mouse, each followed to its end', async ({ app }) => {
-  await app.open(DETAIL);
-  await expect(app.screen).toContainText('ABC-123');
-  await app.go('Comando', COMMAND);
+  await openFromDetail(app);
   await expect(label(app)).toHaveText('DESBLOQUEADO');
 
   await drag(app, 1, 0);
@@ -70,9 +74,7 @@ test('blocks by touch and unblocks by mouse, each followed to its end', async ({
 });
 
 test('nothing but "SI" sends a command', async ({ app, page }) => {
-  await app.open(DETAIL);
-  await expect(app.screen).toContainText('ABC-123');
-  await app.go('Comando', COMMAND);
+  await openFromDetail(app);
   const atRest = async () => {
     await expect(slider(app)).toHaveValue('150');
     await expect(app.dialog).toHaveCount(0);
@@ -108,12 +110,14 @@ test('claims no state that it does not know, but still lets the user block', asy
   await expect(app.screen).not.toContainText('BLOQUEADO');
 
   await failWith(500)(held[0] as Route);
-  await restore();
   await expect(app.failureLine).toBeVisible();
   const restoreCommand = await app.answer('enviarComando', drop);
   await drag(app, 1, 0);
   await app.choose('SI');
   await expect(app.toast).toHaveText('Problemas de conexión');
+  await expect.poll(() => held.length).toBe(2);
+  await drop(held[1] as Route);
+  await restore();
   await expect(app.failureLine).toBeVisible();
   await expect(app.screen).not.toContainText('BLOQUEADO');
 
@@ -151,4 +155,17 @@ test('a tap on a slider whose state is unclear asks once', async ({ app }) => {
   await slider(app).tap({ position: { x: 20, y: 30 } });
   await app.choose('NO');
   await expect(slider(app)).toHaveValue('150');
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test('a drag from the left edge moves the slider, not the page', async ({ app }) => {
+    await app.answer('ultimaAccion', json({ estado: 1 }));
+    await openFromDetail(app);
+    await expect(label(app)).toHaveText('BLOQUEADO');
+    await drag(app, 0, 1);
+    await expect(app.dialog).toBeVisible();
+    await app.at(COMMAND);
+  });
 });

@@ -177,11 +177,22 @@ test('a range picked in the picker reaches the server as that local time', async
   });
 });
 
+test('the picker can be confirmed on a phone turned on its side', async ({ app, page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await app.open(ROUTE);
+  await openOnDay(app, 'Fecha de Inicio', 9);
+  await page.mouse.move(422, 200);
+  await page.mouse.wheel(0, 300);
+  await expect(page.getByRole('button', { name: 'Aceptar' })).toBeInViewport({ ratio: 1 });
+});
+
 test("the phone's back button takes an open picker away with its screen", async ({ app, page }) => {
   await app.open(DETAIL);
   await expect(app.screen).toContainText('ABC-123');
   await app.go('Recorrido', ROUTE);
-  await openOnDay(app, 'Fecha de Fin', 9);
+  const picker = await openOnDay(app, 'Fecha de Fin', 9);
+  await picker.locator('.time-body').tap();
+  await expect(page.locator('ion-popover ion-picker')).toBeVisible();
   await page.goBack();
   await app.at(DETAIL);
   await expect(page.locator('ion-datetime')).toHaveCount(0);

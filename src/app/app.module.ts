@@ -23,7 +23,9 @@ import { SwitchableRouteStrategy } from './services/route-reuse.strategy';
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular(),
+    // The swipe from the edge would steal the engine slider's drag, and cancelled half-way it leaves
+    // a page that believes it was left.
+    provideIonicAngular({ swipeBackEnabled: false }),
     provideAppInitializer(() => inject(NavigationService).isolateSessions()),
   ],
   bootstrap: [AppComponent],

@@ -125,7 +125,7 @@ export class ListarVehiculosService {
     return { fechaInicio: this.formatearFecha(horaInicio), fechaFin: this.formatearFecha(horaFin) };
   }
 
-  /** A slow reply neither delays nor cancels the next request; a failure ends the stream. */
+  /** Merged, not switched: on a slow network, switching would cancel every reply in turn. */
   private poll<T>(request: Observable<T>): Observable<T> {
     return interval(this.tiempoActualizacion).pipe(
       startWith(0),

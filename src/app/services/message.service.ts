@@ -95,7 +95,12 @@ export class MessageService {
   dismissAll(): void {
     this.toastSlot.clear();
     this.warningSlot.clear();
-    // A select opens its dialog by itself.
-    this.document.querySelectorAll('ion-alert').forEach((alert) => void alert.dismiss());
+  }
+
+  /** Closes what a select or a date picker opened by itself, which would outlive its screen. */
+  dismissChoosers(): void {
+    this.document
+      .querySelectorAll<HTMLElement & Overlay>('ion-alert.select-alert, ion-popover')
+      .forEach((overlay) => void overlay.dismiss());
   }
 }

@@ -10,6 +10,7 @@ export const SIGN_IN = '/login';
 export const LANDING = '/tabs/perfiles-tab';
 export const VEHICLE_LIST = '/tabs/vehiculos-tab';
 export const VEHICLE_DETAIL = '/tabs/detalle-vehiculo-tab';
+export const REPORT_MENU = '/tabs/reporte-vehiculo';
 export const MAP = '/tabs/ubicacion-tab';
 
 type Segment = string | number | null | undefined;
@@ -57,6 +58,7 @@ export class NavigationService {
   isolateSessions(): void {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
+        this.messages.dismissChoosers();
         if (event.navigationTrigger === 'popstate' || event.id === 1) this.skipForeignEntry();
       } else if (event instanceof ResolveEnd && event.urlAfterRedirects === SIGN_IN) {
         // Not sooner: Ionic forgets the direction when this navigation cancels another.

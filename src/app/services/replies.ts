@@ -23,3 +23,6 @@ const hasStatus = (error: unknown, ...statuses: number[]) =>
 export const isRefusal = (error: unknown): boolean => hasStatus(error, 401, 403);
 
 export const gotNoReply = (error: unknown): boolean => hasStatus(error, 0);
+
+/** No word came from the server itself, so it may or may not have acted. */
+export const isInconclusive = (error: unknown): boolean => hasStatus(error, 0, 200, 502, 504);

@@ -4,7 +4,7 @@ import { ListReply } from '../models/reply.model';
 import { expectList } from '../services/replies';
 import { RequestState } from './request-state';
 
-export const cantidadMaxAlertasListadas = 7;
+const cantidadMaxAlertasListadas = 7;
 
 /** Whether to offer more after a page of this many rows. */
 type StopRule = (rows: number) => boolean;

@@ -12,11 +12,29 @@ import { RequestState } from '../../shared/request-state';
 
 const WHOLE_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-/** The share of units with the engine on. */
-function movimientoIndice({ encendido, total }: EstadoUnidades): string {
-  const units = toNumber(total);
-  return `${WHOLE_NUMBER.format(units ? ((toNumber(encendido) ?? 0) * 100) / units : 0)}%`;
+function figuresOf(reply: EstadoUnidades) {
+  const estadoTotal = toNumber(reply.total) ?? 0;
+  const encendidoTotal = toNumber(reply.encendido) ?? 0;
+  return {
+    estadoTotal,
+    estadoTransmision: reply.tranmision,
+    estadoSinTransmision: reply['sin tranmision'],
+    estadoDetenido: reply.detenido,
+    estadoMovimiento: reply.movimiento,
+    velMaxima: reply.velMaxima,
+    movimientoIndice: `${WHOLE_NUMBER.format(estadoTotal && (encendidoTotal * 100) / estadoTotal)}%`,
+  };
 }
+
+const CARDS = [
+  { look: 'fleet', icon: 'bus', label: 'TOTAL DE UNIDADES', of: 'estadoTotal' },
+  { look: 'online', icon: 'wifi', label: 'TRANSMITIENDO', of: 'estadoTransmision' },
+  { look: 'silent', icon: 'warning', label: 'SIN TRANSMISIÓN', of: 'estadoSinTransmision' },
+  { look: 'stopped', icon: 'car', label: 'DETENIDO', of: 'estadoDetenido' },
+  { look: 'moving', icon: 'arrow-forward', label: 'MOVIMIENTO', of: 'estadoMovimiento' },
+  { look: 'speeding', icon: 'alert-circle', label: 'VELOCIDAD >= 90', of: 'velMaxima' },
+  { look: 'use', icon: 'earth', label: 'UTILIZACIÓN DE FLOTA', of: 'movimientoIndice' },
+] as const;
 
 @Component({
   selector: 'app-dashboard-general',
@@ -26,37 +44,20 @@ function movimientoIndice({ encendido, total }: EstadoUnidades): string {
   standalone: false,
 })
 export class DashboardGeneralPage {
-  private readonly counts = signal<EstadoUnidades>({});
+  private readonly figures = signal(figuresOf({}));
 
   protected readonly request = new RequestState();
-
-  protected readonly cards = computed(() => {
-    const counts = this.counts();
-    return [
-      { look: 'fleet', icon: 'bus', label: 'TOTAL DE UNIDADES', value: counts.total },
-      { look: 'online', icon: 'wifi', label: 'TRANSMITIENDO', value: counts.tranmision },
-      {
-        look: 'silent',
-        icon: 'warning',
-        label: 'SIN TRANSMISIÓN',
-        value: counts['sin tranmision'],
-      },
-      { look: 'stopped', icon: 'car', label: 'DETENIDO', value: counts.detenido },
-      { look: 'moving', icon: 'arrow-forward', label: 'MOVIMIENTO', value: counts.movimiento },
-      { look: 'speeding', icon: 'alert-circle', label: 'VELOCIDAD >= 90', value: counts.velMaxima },
-      {
-        look: 'use',
-        icon: 'earth',
-        label: 'UTILIZACIÓN DE FLOTA',
-        value: movimientoIndice(counts),
-      },
-    ].map((card) => ({ ...card, value: this.request.failed() ? MISSING : (card.value ?? 0) }));
-  });
+  protected readonly cards = computed(() =>
+    CARDS.map((card) => ({
+      ...card,
+      value: this.request.failed() ? MISSING : (this.figures()[card.of] ?? 0),
+    })),
+  );
 
   constructor() {
     addIcons({ bus, wifi, warning, car, arrowForward, alertCircle, earth });
     if (!inject(AccessService).admit([CodigoOpcion.DASHBOARD_GENERAL])) return;
     const reply = inject(DashboardService).obtenerEstadoUnidades().pipe(map(expectRecord));
-    this.request.run(reply, (counts) => this.counts.set(counts));
+    this.request.run(reply, (counts) => this.figures.set(figuresOf(counts)));
   }
 }

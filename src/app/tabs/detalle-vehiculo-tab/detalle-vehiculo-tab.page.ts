@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { CodigoOpcion } from '../../models/usuario.model';
 import { MISSING } from '../../services/formats';
+import { REPORT_MENU } from '../../services/navigation.service';
 import { SwitchableRouteStrategy } from '../../services/route-reuse.strategy';
 import { AccessService, COMMAND_RIGHT } from '../../shared/access.service';
 import { PathVehicle } from '../../shared/path-vehicle';
@@ -43,7 +44,7 @@ export class DetalleVehiculoTabPage {
   }
 
   protected goToReporte(): void {
-    this.vehicle.open('/tabs/reporte-vehiculo', { withPlate: false });
+    this.vehicle.open(REPORT_MENU, { withPlate: false });
   }
 
   protected goToRecorrido(): void {

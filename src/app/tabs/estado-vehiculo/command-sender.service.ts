@@ -3,7 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, map, of } from 'rxjs';
 import { ListarVehiculosService } from '../../services/listar-vehiculos.service';
 import { MessageService, NO_CONNECTION } from '../../services/message.service';
-import { gotNoReply } from '../../services/replies';
+import { gotNoReply, isInconclusive } from '../../services/replies';
+
+type Outcome = 'accepted' | 'refused' | 'lost';
 
 const TOAST = { duration: 10_000 };
 
@@ -15,18 +17,18 @@ const TOAST = { duration: 10_000 };
 export class CommandSender {
   private readonly client = inject(ListarVehiculosService);
   private readonly messages = inject(MessageService);
-  private readonly lastSent = new Map<number, Observable<boolean>>();
+  private readonly lastSent = new Map<number, Observable<Outcome>>();
 
-  /** Sends at once and only once, however often the answer is subscribed to: was it accepted? */
-  send(id: number, flag: 0 | 1): Observable<boolean> {
-    const accepted = new AsyncSubject<boolean>();
-    this.lastSent.set(id, accepted);
+  /** Sends at once and only once, however often the outcome is subscribed to. */
+  send(id: number, flag: 0 | 1): Observable<Outcome> {
+    const outcome = new AsyncSubject<Outcome>();
+    this.lastSent.set(id, outcome);
     this.client
       .enviarComando(id, flag)
       .pipe(
-        map(({ body }) => {
+        map(({ body }): Outcome => {
           this.messages.toast('primary', body?.mensaje ?? '', TOAST);
-          return body?.estado === 1;
+          return body?.estado === 1 ? 'accepted' : 'refused';
         }),
         catchError((failure: HttpErrorResponse) => {
           console.error(failure);
@@ -36,11 +38,11 @@ export class CommandSender {
             gotNoReply(failure) ? NO_CONNECTION : (body?.message ?? ''),
             TOAST,
           );
-          return of(false);
+          return of<Outcome>(isInconclusive(failure) ? 'lost' : 'refused');
         }),
       )
-      .subscribe(accepted);
-    return accepted;
+      .subscribe(outcome);
+    return outcome;
   }
 
   /** Emits once no command for the vehicle is on its way; until then its state is not settled. */

@@ -84,19 +84,31 @@ describe('EngineLock', () => {
     [200, { estado: '1', mensaje: 'No' }, 'primary', 'No'],
     [200, null, 'primary', ''],
     [500, { message: 'Sin enlace' }, 'danger', 'Sin enlace'],
-    [0, null, 'danger', 'Problemas de conexión'],
   ])(
     'gives up a command answered with %i %j, and never sends it again',
     (code, body, colour, text) => {
       open({ estado: 0 });
       lock.toggle();
-      if (code) only(http).flush(body, status(code));
-      else only(http).error(new ProgressEvent('error'));
+      only(http).flush(body, status(code));
       expect(toast.mock.calls).toEqual([[colour, text, { duration: 10_000 }]]);
       expect(look()).toBe('unblocked');
       expectSilence();
     },
   );
+
+  it.each([
+    [0, 'Problemas de conexión'],
+    [504, ''],
+  ])('asks what became of a command that ended in %i', (code, text) => {
+    open({ estado: 0 });
+    lock.toggle();
+    only(http).error(new ProgressEvent('error'), { status: code });
+    expect(toast.mock.calls).toEqual([['danger', text, { duration: 10_000 }]]);
+    expect(look()).toBe('asking');
+    http.expectOne({ method: 'GET' }).flush({ estado: 1, ...action(3) });
+    expect(look()).toBe('blocked');
+    expectSilence();
+  });
 
   it('lets a command finish after its screen is left, and the next screen wait for it', () => {
     open({ estado: 0 });

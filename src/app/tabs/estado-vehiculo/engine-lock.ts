@@ -2,7 +2,6 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import {
   Subscription,
   catchError,
-  finalize,
   first,
   map,
   of,
@@ -18,6 +17,12 @@ import { expectRecord, isRefusal } from '../../services/replies';
 import { RequestState } from '../../shared/request-state';
 import { CommandSender } from './command-sender.service';
 
+/**
+ * `unclear` is a reply that names neither state; `unknown` is no usable reply at all. In both, the
+ * command on offer is to block.
+ */
+type LockState = 'asking' | 'unknown' | 'unclear' | 'unblocked' | 'blocked';
+
 const CHECK_MS = 6000;
 
 const reports = (reply: EstadoBloqueo | null, action: EstadoAccion) =>
@@ -30,11 +35,7 @@ export class EngineLock {
   private readonly stateRequest = new RequestState();
   private bucle?: Subscription;
 
-  /**
-   * `unclear` is a reply that names neither state; `unknown` is no usable reply at all. In both,
-   * the command on offer is to block.
-   */
-  readonly state = signal<'asking' | 'unknown' | 'unclear' | 'unblocked' | 'blocked'>('asking');
+  readonly state = signal<LockState>('asking');
   readonly loadingComando = signal(false);
 
   constructor(private readonly id: number) {
@@ -43,8 +44,7 @@ export class EngineLock {
 
   ask(): void {
     this.stop();
-    this.state.set('asking');
-    this.loadingComando.set(false);
+    this.settle('asking');
     const reply = this.sender.whenAnswered(this.id).pipe(
       switchMap(() => this.client.ultimaAccion(this.id)),
       map(expectRecord),
@@ -61,8 +61,9 @@ export class EngineLock {
     this.loadingComando.set(true);
     this.bucle = this.sender
       .send(this.id, this.state() === 'blocked' ? 0 : 1)
-      .subscribe((accepted) => {
-        if (accepted) this.getUltimaAccion();
+      .subscribe((outcome) => {
+        if (outcome === 'accepted') this.getUltimaAccion();
+        else if (outcome === 'lost') this.ask();
         else this.loadingComando.set(false);
       });
   }
@@ -88,12 +89,16 @@ export class EngineLock {
         catchError((error: unknown) => (isRefusal(error) ? throwError(() => error) : of(null))),
         repeat(),
         first((reply) => reports(reply, EstadoAccion.REALIZADA)),
-        finalize(() => this.loadingComando.set(false)),
       )
       .subscribe({
-        next: () => this.state.update((state) => (state === 'blocked' ? 'unblocked' : 'blocked')),
+        next: () => this.settle(this.state() === 'blocked' ? 'unblocked' : 'blocked'),
         // Refused: the command may yet go through, and we may not ask.
-        error: () => this.state.set('unknown'),
+        error: () => this.settle('unknown'),
       });
+  }
+
+  private settle(state: LockState): void {
+    this.state.set(state);
+    this.loadingComando.set(false);
   }
 }

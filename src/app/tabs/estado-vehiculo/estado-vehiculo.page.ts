@@ -48,10 +48,6 @@ export class EstadoVehiculoPage implements OnDestroy {
     () => this.lock.state() === 'asking' || this.lock.loadingComando(),
   );
 
-  /** Where the handle rests, and the end that it must be dragged to. */
-  private readonly rest = computed(() => (this.blocked() ? 0 : this.maxValue));
-  private readonly farEnd = computed(() => this.maxValue - this.rest());
-
   protected readonly picture = computed(() => {
     const state = this.lock.state();
     // Both command pictures show a padlock, which would be a claim.
@@ -64,7 +60,8 @@ export class EstadoVehiculoPage implements OnDestroy {
     inject(SwitchableRouteStrategy).switchOff();
     afterRenderEffect(() => {
       const state = this.lock.state();
-      this.slideTo(state === 'asking' || state === 'unclear' ? 0 : this.rest());
+      if (state === 'unblocked' || state === 'unknown') this.successHandler();
+      else this.nosuccessHandler();
     });
   }
 
@@ -89,18 +86,14 @@ export class EstadoVehiculoPage implements OnDestroy {
   protected unlockEndHandler(): void {
     // A tap ends twice: as a touch, and again as a mouse click.
     if (this.inputDisable() || !this.confirmation.closed) return;
-    if (this.estadoInput().nativeElement.valueAsNumber === this.farEnd()) this.presentAlert();
-    else this.animateHandler();
+    const farEnd = this.blocked() ? this.maxValue : 0;
+    if (this.estadoInput().nativeElement.valueAsNumber === farEnd) this.presentAlert();
+    else this.springToRest();
   }
 
-  protected animateHandler(): void {
-    const slider = this.estadoInput().nativeElement;
-    this.stopSpring?.();
-    this.stopSpring = springBack(
-      slider.valueAsNumber,
-      this.rest(),
-      (value) => (slider.valueAsNumber = value),
-    );
+  protected springToRest(): void {
+    if (this.blocked()) this.animateHandlerDesbloqueo();
+    else this.animateHandlerBloqueo();
   }
 
   protected goToVehiculos(): void {
@@ -116,13 +109,40 @@ export class EstadoVehiculoPage implements OnDestroy {
   }
 
   private presentAlert(): void {
-    this.slideTo(this.farEnd());
+    this.stopSpring?.();
     this.confirmation = this.messages
       .confirm('¿Está seguro que desea cambiar el estado del vehículo?')
       .subscribe((confirmed) => {
-        this.slideTo(this.rest());
+        if (this.blocked()) this.nosuccessHandler();
+        else this.successHandler();
         if (confirmed && this.id) this.lock.toggle();
       });
+  }
+
+  private animateHandlerBloqueo(): void {
+    this.springTo(this.maxValue);
+  }
+
+  private animateHandlerDesbloqueo(): void {
+    this.springTo(0);
+  }
+
+  private successHandler(): void {
+    this.slideTo(this.maxValue);
+  }
+
+  private nosuccessHandler(): void {
+    this.slideTo(0);
+  }
+
+  private springTo(rest: number): void {
+    const slider = this.estadoInput().nativeElement;
+    this.stopSpring?.();
+    this.stopSpring = springBack(
+      slider.valueAsNumber,
+      rest,
+      (value) => (slider.valueAsNumber = value),
+    );
   }
 
   private slideTo(value: number): void {

@@ -32,10 +32,12 @@ export class ReporteAlertasPage {
   protected readonly alertasUsuario = new Pager<AlertaVehiculo>();
   protected readonly typesRequest = new RequestState();
 
-  /** Without the types no search can be trusted, so their request speaks first. */
-  protected readonly request = computed(() =>
-    this.typesRequest.settled() ? this.alertasUsuario.request : this.typesRequest,
-  );
+  /** Without the types, finding no alerts proves nothing: then their request is the one to show. */
+  protected readonly request = computed(() => {
+    const { typesRequest, alertasUsuario } = this;
+    const typesMatter = typesRequest.loading() || (typesRequest.failed() && alertasUsuario.empty());
+    return typesMatter ? typesRequest : alertasUsuario.request;
+  });
 
   constructor() {
     addIcons({ locationOutline });

@@ -2,7 +2,7 @@ import { RegistroVelocidad } from '../../models/reporte.model';
 import { toNumber } from '../../services/formats';
 import { LineChart, VALUE_LABELS } from '../../shared/components/chart/chart.directive';
 
-export interface HourlyMaximum {
+interface HourlyMaximum {
   /** "00" to "23". */
   hora: string;
   velocidadMaxima: number;
@@ -12,7 +12,7 @@ const HOUR_MS = 3_600_000;
 /** The room that a label of three digits needs. */
 const LABEL_WIDTH = 22;
 
-/** By the hour of the day alone: the same hour of two days shares one maximum. */
+/** The date is ignored, since the chart has room for a single day. */
 export function agruparYCalcularVelocidadMaximaPorHora(
   registros: RegistroVelocidad[],
 ): HourlyMaximum[] {
@@ -27,6 +27,7 @@ export function agruparYCalcularVelocidadMaximaPorHora(
     .sort((a, b) => Number(a.hora) - Number(b.hora));
 }
 
+/** What the chart directive is to draw. */
 export function drawChart(maxima: HourlyMaximum[]): LineChart {
   const today = (hour: number) => new Date().setHours(hour, 0, 0, 0);
   const points = maxima.map(({ hora, velocidadMaxima }) => ({

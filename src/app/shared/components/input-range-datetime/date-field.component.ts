@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { parseISO, roundToNearestMinutes } from 'date-fns';
+import { max, parseISO, roundToNearestMinutes } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { Instant } from '../../../models/reporte.model';
@@ -17,6 +17,9 @@ const CUSTOM_DATE_FORMATS = {
 };
 
 const MINUTE_STEP = 5;
+
+const onStep = (date: Instant, roundingMethod: 'ceil' | 'floor') =>
+  roundToNearestMinutes(date, { nearestTo: MINUTE_STEP, roundingMethod });
 
 @Component({
   selector: 'app-date-field',
@@ -35,9 +38,10 @@ export class DateFieldComponent {
   protected readonly minutes = Array.from({ length: 60 / MINUTE_STEP }, (_, i) => i * MINUTE_STEP);
   protected readonly text = computed(() => localText(this.value(), CUSTOM_DATE_FORMATS.dateInput));
 
-  /** The picker opens on a minute that its wheel has. */
+  // The picker's value and its lower limit must be minutes that its wheel has.
+  protected readonly earliest = computed(() => onStep(this.min(), 'ceil'));
   protected readonly onWheel = computed(() =>
-    roundToNearestMinutes(this.value(), { nearestTo: MINUTE_STEP, roundingMethod: 'floor' }),
+    max([onStep(this.value(), 'floor'), this.earliest()]),
   );
 
   constructor() {

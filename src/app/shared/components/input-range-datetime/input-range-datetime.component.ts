@@ -13,7 +13,7 @@ import { Instant, RangoFechas } from '../../../models/reporte.model';
 
 const HOUR_MS = 1000 * 60 * 60;
 
-/** A day that the earlier month lacks carries over: 31 March gives 3 March. */
+/** Not `subMonths`, which would clamp to the end of a shorter month rather than overflow. */
 function oneMonthAgo(): Date {
   const date = new Date();
   date.setMonth(date.getMonth() - 1);
@@ -33,10 +33,10 @@ export class InputRangeDatetimeComponent implements OnInit, AfterViewInit {
   /** Searches the default range once, without a tap. */
   readonly lazyLoad = input(false);
   readonly loading = input(false);
-  /** The default start lies this many hours back. */
+  /** Length of the range first shown. */
   readonly numberHoursAge = input(4);
   readonly labelButton = input('Buscar registros');
-  /** Moves the default start to the beginning of its day. */
+  /** Stretches that range back to midnight. */
   readonly initDate = input(false);
 
   /* eslint-disable @angular-eslint/no-output-native -- nothing inside bubbles either event */

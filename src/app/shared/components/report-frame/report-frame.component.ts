@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { ParametrosVehiculo } from '../../../models/parametros.model';
 import { RangoFechas } from '../../../models/reporte.model';
+import { REPORT_MENU } from '../../../services/navigation.service';
 import { pathParams } from '../../path-params';
 import { RequestState } from '../../request-state';
 
@@ -24,12 +25,12 @@ export class ReportFrameComponent {
   readonly lazyLoad = input(true);
   readonly searched = output<RangoFechas>();
 
-  protected readonly menuUrl = `tabs/reporte-vehiculo/${pathParams<ParametrosVehiculo>().id}`;
+  protected readonly menuUrl = `${REPORT_MENU}/${pathParams<ParametrosVehiculo>().id}`;
   private readonly results = viewChild.required<ElementRef<HTMLElement>>('results');
 
   protected search(rangeDate: RangoFechas): void {
-    // Left at the old end, the new first page would at once call for the second.
-    this.results().nativeElement.scrollTop = 0;
     this.searched.emit(rangeDate);
+    // Left at the old end, the new first page would at once call for the second.
+    if (this.request().loading()) this.results().nativeElement.scrollTop = 0;
   }
 }
