@@ -19,7 +19,7 @@ const SPEED_BANDS = [
   { label: 'Más de 90 km/h', above: 90, upTo: Infinity, colour: '#f0442e' },
 ];
 
-// Type runs large because the app shows the frame at four fifths of its size.
+// Type runs large because the app scales the frame down.
 const STYLE = `
   :root { color-scheme: light; --accent: #00b7f1; --strong: #014f66; --quiet: #4f6670; }
   * { box-sizing: border-box; margin: 0; }

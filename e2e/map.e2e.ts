@@ -127,6 +127,14 @@ test('a map that is left sends nothing, and polls again when it is shown again',
   await expect(page.locator('app-ubicacion-tab:not(.ion-page-hidden)')).toHaveCount(0);
 });
 
+test('a double tap on the back button goes back one screen', async ({ app }) => {
+  await app.open('/tabs/perfiles-tab');
+  await app.go('Mis Vehículos', '/tabs/vehiculos-tab');
+  await app.go('Mapa', FLEET);
+  await app.button('Volver').dblclick();
+  await app.at('/tabs/vehiculos-tab');
+});
+
 const RECORDED = {
   placa: 'ABC-123',
   latitud: -12,

@@ -82,6 +82,10 @@ test('a sign-in that fails stores nothing and can be tried again', async ({ app,
     [failWith(401), 'Credenciales Incorrectas'],
     [drop, 'Problemas de conexión'],
     [json({ access_token: 'not.a.token' }), 'Credenciales Incorrectas'],
+    [
+      json({ access_token: `a.${btoa('{"login_usuario":"demo","exp":1}')}.c` }),
+      'Credenciales Incorrectas',
+    ],
     [hang, 'Problemas de conexión'],
     [json(null), 'Credenciales Incorrectas'],
   ] as const) {

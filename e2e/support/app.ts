@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { API_URL, DEMO } from './rig';
 
-export const FAILURE_LINE = 'No se pudo cargar la información';
+const FAILURE_LINE = 'No se pudo cargar la información';
 
 export type Answer = (route: Route) => unknown;
 

@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 export function mockHttp(...providers: unknown[]): HttpTestingController {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), providers],
+    providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), providers],
   });
   return TestBed.inject(HttpTestingController);
 }

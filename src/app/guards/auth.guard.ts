@@ -18,6 +18,6 @@ export class AuthGuard implements CanActivate {
   }
 
   isTokenExpirado(): boolean {
-    return (this.auth.obtenerDatosToken(this.auth.token)?.exp ?? Infinity) < Date.now() / 1000;
+    return this.auth.hasExpired(this.auth.token);
   }
 }

@@ -1,6 +1,7 @@
-import { HttpErrorResponse, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { throwError, timeout } from 'rxjs';
+import { TimedOut } from '../services/replies';
 
 /** Two polling periods: a slow reply may still overlap the next request. */
 const PATIENCE_MS = 60_000;
@@ -9,7 +10,7 @@ const PATIENCE_MS = 60_000;
 @Injectable()
 export class TimeoutInterceptor implements HttpInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler) {
-    const noReply = () => new HttpErrorResponse({ status: 0, url: req.url });
+    const noReply = () => new TimedOut(req.url);
     return next.handle(req).pipe(timeout({ each: PATIENCE_MS, with: () => throwError(noReply) }));
   }
 }

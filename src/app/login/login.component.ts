@@ -61,8 +61,10 @@ export class LoginPage implements OnInit {
   }
 
   private usableToken(reply: RespuestaToken | null): string {
-    const token = reply?.access_token;
-    if (!this.auth.namesUser(token)) throw new Error('The reply holds no usable token');
+    const token = reply?.access_token ?? '';
+    if (!this.auth.loginOf(token) || this.auth.hasExpired(token)) {
+      throw new Error('The reply holds no usable token');
+    }
     return token;
   }
 

@@ -15,6 +15,6 @@ export interface DetailMarker {
   /** Width of the picture in pixels. */
   iconSize?: number;
   showTooltip?: boolean;
-  /** Centres the view on the marker; absent or 0 leaves the view alone. */
+  /** Any level but 0 also pans to the marker. */
   zoom?: number;
 }

@@ -46,7 +46,7 @@ export type RegistroHorometro = Loose<{
 }>;
 
 export type RegistroVelocidad = Loose<{
-  /** yyyy-MM-dd HH:mm:ss, local time. */
+  /** A local moment, such as 2026-03-10 14:37:00. */
   x: string;
   /** km/h */
   y: Numeric;

@@ -91,18 +91,22 @@ export class AuthService {
     localStorage.setItem(LocalStorageItem.TOKEN, token);
   }
 
-  obtenerDatosToken(token: string | null | undefined): DatosToken | null {
+  obtenerDatosToken(token: string | null): DatosToken | null {
     return token ? readRecord(() => decodeBase64Url(token.split('.')[1] ?? '')) : null;
   }
 
-  /** Whether a token can open a session. */
-  namesUser(token: string | null | undefined): token is string {
+  /** The user that a token names, or the empty text. */
+  loginOf(token: string | null): string {
     const login = this.obtenerDatosToken(token)?.login_usuario;
-    return typeof login === 'string' && login !== '';
+    return typeof login === 'string' ? login : '';
+  }
+
+  hasExpired(token: string | null): boolean {
+    return (this.obtenerDatosToken(token)?.exp ?? Infinity) < Date.now() / 1000;
   }
 
   isAuthenticated(): boolean {
-    return this.namesUser(this.token);
+    return this.loginOf(this.token) !== '';
   }
 
   hasRole(role: string): boolean {

@@ -1,7 +1,7 @@
 import { isValid, lightFormat, parseISO } from 'date-fns';
 import { Instant } from '../models/reporte.model';
 
-/** A date in the phone's time zone; the empty text if the value is not a date. */
+/** Formats by the local clock; anything but a date gives the empty text. */
 export function localText(value: Instant | number | null | undefined, pattern: string): string {
   const date = typeof value === 'string' ? parseISO(value) : value;
   return date && isValid(date) ? lightFormat(date, pattern) : '';

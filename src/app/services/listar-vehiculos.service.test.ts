@@ -1,8 +1,10 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockHttp, only, sent, status } from '../../testing/http';
+import { TimeoutInterceptor } from '../interceptors/timeout.interceptor';
 import { ListarVehiculosService } from './listar-vehiculos.service';
 
 const FROM = '2024-03-05T03:07:59.999Z';
@@ -15,7 +17,7 @@ describe('ListarVehiculosService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    http = mockHttp();
+    http = mockHttp({ provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true });
     client = TestBed.inject(ListarVehiculosService);
   });
   afterEach(() => vi.useRealTimers());
@@ -65,6 +67,17 @@ describe('ListarVehiculosService', () => {
     only(http).flush({ placa: 'second' });
     slow.flush({ placa: 'first' });
     expect(seen).toEqual(['second', 'first']);
+  });
+
+  it('gives up on a silent poll after 60 s, which counts only if no later one was answered', () => {
+    const error = vi.fn();
+    client.getUbicacionxIdInterval(5).subscribe({ error });
+    vi.advanceTimersByTime(30_000);
+    sent(http)[1]?.flush({});
+    vi.advanceTimersByTime(89_999);
+    expect(error).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
   });
 
   it('ends a stream at its first failure, abandoning what is under way', () => {

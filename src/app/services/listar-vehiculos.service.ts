@@ -1,6 +1,16 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, interval, mergeMap, startWith } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  interval,
+  mergeMap,
+  startWith,
+  tap,
+  throwError,
+} from 'rxjs';
 import { environment } from '../../environments/environment';
 import { EstadoBloqueo, RespuestaComando } from '../models/comando.model';
 import { Id, ListReply, Numeric } from '../models/reply.model';
@@ -14,6 +24,7 @@ import {
 } from '../models/reporte.model';
 import { PuntoRecorrido, UbicacionVehiculo, Vehiculo } from '../models/vehiculo.model';
 import { serverDate } from './dates';
+import { TimedOut } from './replies';
 
 type Query = Record<string, Numeric | Instant>;
 
@@ -127,10 +138,21 @@ export class ListarVehiculosService {
 
   /** Merged, not switched: on a slow network, switching would cancel every reply in turn. */
   private poll<T>(request: Observable<T>): Observable<T> {
-    return interval(this.tiempoActualizacion).pipe(
-      startWith(0),
-      mergeMap(() => request),
-    );
+    return defer(() => {
+      let newestAnswered = -1;
+      const attempt = (turn: number) =>
+        request.pipe(
+          tap(() => (newestAnswered = Math.max(newestAnswered, turn))),
+          // Giving up on a request that a later one has overtaken says nothing about the present.
+          catchError((error: unknown) =>
+            error instanceof TimedOut && newestAnswered > turn ? EMPTY : throwError(() => error),
+          ),
+        );
+      return interval(this.tiempoActualizacion).pipe(
+        startWith(0),
+        mergeMap((_, turn) => attempt(turn)),
+      );
+    });
   }
 
   private get<T>(path: string, query?: Query): Observable<T> {

@@ -77,10 +77,10 @@ export class NavigationService {
   }
 
   private entry() {
-    return this.location.getState() as { owner?: string | null } | null;
+    return this.location.getState() as { owner?: string } | null;
   }
 
   private owner() {
-    return this.auth.obtenerDatosToken(this.auth.token)?.login_usuario;
+    return this.auth.loginOf(this.auth.token);
   }
 }

@@ -26,3 +26,10 @@ export const gotNoReply = (error: unknown): boolean => hasStatus(error, 0);
 
 /** No word came from the server itself, so it may or may not have acted. */
 export const isInconclusive = (error: unknown): boolean => hasStatus(error, 0, 200, 502, 504);
+
+/** What a request ends in when the app gives up waiting for it. */
+export class TimedOut extends HttpErrorResponse {
+  constructor(url: string) {
+    super({ status: 0, url });
+  }
+}

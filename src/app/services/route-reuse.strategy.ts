@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
-/** Ionic's strategy, until a screen switches reuse off for the rest of the run. */
+/** Ionic's strategy, with a switch that turns reuse off for good. */
 @Injectable({ providedIn: 'root' })
 export class SwitchableRouteStrategy extends IonicRouteStrategy {
   private reuse = true;

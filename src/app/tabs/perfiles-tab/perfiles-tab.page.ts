@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { CodigoOpcion } from '../../models/usuario.model';
 import { AuthService } from '../../services/auth.service';
 import { obtenerNombreCompleto } from '../../services/formats';
@@ -19,12 +20,17 @@ export class PerfilesTabPage {
   private readonly messages = inject(MessageService);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
+  private question = Subscription.EMPTY;
 
   protected readonly nombreCompleto = obtenerNombreCompleto(this.auth.usuario);
   protected readonly showDashobard = inject(AccessService).holds(CodigoOpcion.DASHBOARD_GENERAL);
 
   constructor() {
     addIcons({ personOutline });
+  }
+
+  ionViewWillLeave(): void {
+    this.question.unsubscribe();
   }
 
   protected goVehiculos(): void {
@@ -40,10 +46,13 @@ export class PerfilesTabPage {
   }
 
   protected cerrarSesion(): void {
-    this.messages.confirm('¿Está seguro que desea cerrar sesión?').subscribe((confirmed) => {
-      if (confirmed) this.logout();
-      else console.log('Cancel clicked');
-    });
+    this.question.unsubscribe();
+    this.question = this.messages
+      .confirm('¿Está seguro que desea cerrar sesión?')
+      .subscribe((confirmed) => {
+        if (confirmed) this.logout();
+        else console.log('Cancel clicked');
+      });
   }
 
   private logout(): void {

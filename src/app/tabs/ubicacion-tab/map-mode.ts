@@ -22,7 +22,7 @@ export type MapMode =
 const given = (values: Record<string, string>): UbicacionVehiculo =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== MISSING));
 
-/** One screen serves five routes, and tells them apart by the parameters present. */
+/** What the address asks the map to show. */
 export function mapMode(params: ParametrosMapa): MapMode {
   const { id, idRecorrido, velocidad, kilometro, tipo, desalerta } = params;
   const { coordx, coordy, placa, tiempo, fecha, direccion } = params;

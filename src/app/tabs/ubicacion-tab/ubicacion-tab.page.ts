@@ -52,7 +52,8 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
   private markers: OsmLayer | OsmLayer[] = [];
   private primeraActualizacion = true;
   private subscripcionData?: Subscription;
-  private closed = false;
+  /** Set once the user is on the way out, until the screen is shown again. */
+  private left = false;
 
   protected readonly status = signal<'idle' | 'loading' | 'failed'>('idle');
 
@@ -68,6 +69,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
 
   /** Also when the screen is shown again from the stack. */
   ionViewWillEnter(): void {
+    this.left = false;
     const mode = this.mode;
     if (mode.kind === 'live') this.followVehicle(mode.id);
     else if (mode.kind === 'fleet') this.followFleet();
@@ -76,22 +78,22 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.left = true;
     this.stop();
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
-    this.stop();
+    this.ionViewWillLeave();
     this.osm.releaseMap(this.map);
   }
 
   protected goToVehiculos(): void {
-    this.stop();
-    this.navigation.back();
+    // A double tap would go back two screens.
+    if (!this.left) this.navigation.back();
+    this.ionViewWillLeave();
   }
 
   protected goToPerfiles(): void {
-    this.stop();
     this.navigation.open(LANDING);
   }
 
@@ -100,7 +102,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
       const granted =
         (await this.phone.hasLocationPermission()) ||
         (await this.phone.requestLocationPermission());
-      await (granted ? this.getLocation() : this.openLocationSettings());
+      if (!this.left) await (granted ? this.getLocation() : this.openLocationSettings());
     } catch (error) {
       console.error('Error al comprobar permisos: ', error);
     }
@@ -109,7 +111,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
   private async getLocation(): Promise<void> {
     try {
       const { lat, lng } = await this.phone.currentPosition();
-      if (this.closed) return;
+      if (this.left) return;
       this.osm.insertMarker(
         this.map,
         { latitud: lat, longitud: lng },
@@ -134,6 +136,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
   }
 
   private followVehicle(id: string): void {
+    // Starts afresh on each showing: a line across the time away would be a road never seen driven.
     let previous: Position | undefined;
     this.poll(this.client.getUbicacionxIdInterval(id), (ubicacion) => {
       console.log('ubicación con intervalo');
@@ -206,7 +209,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
 
   private watch<T>(replies: Observable<T>, draw: (reply: T) => void): void {
     this.stop();
-    this.status.set('loading');
+    if (this.status() !== 'failed') this.status.set('loading');
     this.subscripcionData = replies.subscribe({
       next: (reply) => {
         this.status.set('idle');

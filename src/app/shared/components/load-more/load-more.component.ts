@@ -10,7 +10,7 @@ import {
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
- * The infinite scroll at the end of a list. Ionic's own listens for scrolling, so it never fires
+ * Asks for further rows. Ionic's infinite scroll listens for scrolling, so it never fires
  * under rows that do not fill the screen; this one fires whenever the end is near enough.
  */
 @Component({

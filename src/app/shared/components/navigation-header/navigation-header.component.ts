@@ -11,7 +11,7 @@ import { LANDING, NavigationService } from '../../../services/navigation.service
 export class NavigationHeaderComponent {
   private readonly navigation = inject(NavigationService);
 
-  /** The path that the back button opens, whichever screen came before. */
+  /** The screen's parent, which need not be the one that came before. */
   readonly url = input('');
   readonly showTitle = input(true);
 
