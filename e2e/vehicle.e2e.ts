@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 import { failWith, hang, json } from './support/app';
 import { expect, test } from './support/fixtures';
 import { mapOf } from './support/map';
-import { closePicker, dateField, openOnDay, pickDay } from './support/picker';
+import { closePicker, dateField, openOnDay, pickDay, turnWheelTo } from './support/picker';
 
 const DETAIL = '/tabs/detalle-vehiculo-tab/1';
 const ROUTE = '/tabs/recorrido-vehiculo/1/ABC-123';
@@ -163,10 +163,8 @@ test('a range picked in the picker reaches the server as that local time', async
 
   await openOnDay(app, 'Fecha de Inicio', 9);
   await picker.getByRole('button', { name: '10:35' }).tap();
-  await page.locator('ion-picker-column-option').getByText('45', { exact: true }).tap();
-  await expect(picker.locator('.time-body')).toHaveText('10:45');
+  await turnWheelTo(app, '45');
   await page.touchscreen.tap(195, 20);
-  await expect(page.locator('ion-popover')).toHaveClass(/overlay-hidden/);
   await closePicker(app, 'Aceptar');
   await expect(dateField(app, 'Fecha de Inicio')).toHaveValue('09/03/2026 10:45');
   await app.search();

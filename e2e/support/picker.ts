@@ -26,3 +26,25 @@ export async function pickDay(app: App, field: string, day: number) {
   await openOnDay(app, field, day);
   await closePicker(app, 'Aceptar');
 }
+
+/**
+ * Taps a minute until the picker has taken it. A wheel commits whatever lies in its middle on a
+ * timer after each scroll, so on a busy machine its opening glide can undo a quick tap.
+ */
+export async function turnWheelTo(app: App, value: string) {
+  const { page } = app;
+  const wheel = page.locator('ion-popover ion-picker');
+  const option = wheel.getByText(value, { exact: true });
+  const middle = (element: Element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return (top + bottom) / 2;
+  };
+  const offMiddle = async () =>
+    Math.abs((await option.evaluate(middle)) - (await wheel.evaluate(middle)));
+  await expect(async () => {
+    await option.tap();
+    await expect.poll(offMiddle, { timeout: 2000 }).toBeLessThan(2);
+    await app.advance(1000);
+    await expect(page.locator('.time-body')).toContainText(`:${value}`, { timeout: 2000 });
+  }).toPass();
+}

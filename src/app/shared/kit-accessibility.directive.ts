@@ -28,7 +28,10 @@ export class KitAccessibilityDirective {
       childList: true,
       attributeFilter: ['aria-label', 'aria-selected'],
     });
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
+    inject(DestroyRef).onDestroy(() => {
+      observer.disconnect();
+      revealApp();
+    });
   }
 }
 
@@ -42,4 +45,10 @@ function translate(element: Element): void {
 function markChosenDay(day: Element): void {
   day.removeAttribute('aria-selected');
   day.setAttribute('aria-pressed', String(day.classList.contains('calendar-day-active')));
+}
+
+/** If the time wheel is still fading when its dialog closes, Ionic leaves the whole app hidden. */
+function revealApp(): void {
+  if (document.querySelector('ion-alert:not(.overlay-hidden)')) return;
+  document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
 }
