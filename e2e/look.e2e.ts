@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { failWith, type App } from './support/app';
+import { failWith, hang, type App } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openOnDay } from './support/picker';
 import { SCREENS } from './support/screens';
@@ -62,6 +62,17 @@ for (const { name, path, ready, manual } of [
     if (manual) await app.search();
     await expect(app.screen.locator(ready).first()).toBeAttached();
     await expect.poll(() => flaws(app)).toEqual([]);
+    await expectAccessible(app);
+  });
+}
+
+for (const { name, path, endpoint = '' } of SCREENS.filter(({ name }) =>
+  /detalle|dashboard/.test(name),
+)) {
+  test(`${name} is accessible while its values are masked`, async ({ app }) => {
+    await app.answer(endpoint, hang);
+    await app.open(path);
+    await expect(app.screen.locator('.waiting').first()).toBeVisible();
     await expectAccessible(app);
   });
 }
