@@ -21,7 +21,6 @@ export function createCommands(now: () => number) {
     const { estado, accion } = state(vehicle);
     if (now() > vehicle.silentSince) return 'El vehículo no transmite: no se envió el comando';
     if (accion?.id_estado_accion === ACTION.pending) return 'Ya hay un comando en curso';
-    // The app flips the state it shows when a command is done, so each must be a real change.
     if (estado === Number(block)) {
       return `El vehículo ya está ${block ? 'bloqueado' : 'desbloqueado'}`;
     }

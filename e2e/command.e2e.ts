@@ -1,5 +1,5 @@
 import { devices, type Route } from '@playwright/test';
-import { drop, failWith, json, type App } from './support/app';
+import { drop, failWith, json, type Answer, type App } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const COMMAND = '/tabs/estado-vehiculo/1';
@@ -12,6 +12,18 @@ async function openFromDetail(app: App) {
   await app.open(DETAIL);
   await expect(app.screen).toContainText('ABC-123');
   await app.go('Comando', COMMAND);
+}
+
+const state = (estado: number | null, action?: number) =>
+  json({ estado, accion: action && { id_estado_accion: action } });
+
+/** Lets the next state request fall due, and answers it. */
+async function check(app: App, answer: Answer) {
+  await app.answer('ultimaAccion', answer);
+  const asked = app.page.waitForRequest(/ultimaAccion/);
+  await app.advance(6000);
+  await (await (await asked).response())?.finished();
+  await app.page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 /** Drags the handle between two shares of the track, 0 being its left end. */
@@ -115,6 +127,7 @@ test('claims no state that it does not know, but still lets the user block', asy
   await drag(app, 1, 0);
   await app.choose('SI');
   await expect(app.toast).toHaveText('Problemas de conexión');
+  await app.advance(6000);
   await expect.poll(() => held.length).toBe(2);
   await drop(held[1] as Route);
   await restore();
@@ -147,14 +160,102 @@ test('stops checking when it is left, and asks anew when it is shown again', asy
   await app.go('Vehículos', DETAIL);
 });
 
-test('a tap on a slider whose state is unclear asks once', async ({ app }) => {
-  await app.answer('ultimaAccion', json({ estado: 7 }));
+test('a reply that names no state is no state, and a tap on the far end asks once', async ({
+  app,
+}) => {
+  await app.answer('ultimaAccion', state(null));
   await app.open(COMMAND);
-  await expect(label(app)).toHaveText('DESBLOQUEADO');
-  await expect(slider(app)).toHaveValue('0');
+  await expect(app.failureLine).toBeVisible();
+  await expect(app.screen.locator('.picture img')).toHaveAttribute('src', /auto-trakmoni/);
+  await expect(slider(app)).toHaveValue('150');
   await slider(app).tap({ position: { x: 20, y: 30 } });
   await app.choose('NO');
   await expect(slider(app)).toHaveValue('150');
+
+  await check(app, state(null, 1));
+  await expect(slider(app)).toBeDisabled();
+  await expect(app.failureLine).toBeVisible();
+  await expect(app.screen).not.toContainText('BLOQUEA');
+});
+
+for (const [fate, answer, toast] of [
+  ['done without effect', json({ estado: 1, mensaje: 'Enviado' }), 'Enviado'],
+  ['lost', json(null, 504), 'Problemas de conexión'],
+  ['refused', json({ estado: 0, mensaje: 'Ya hay uno' }), 'Ya hay uno'],
+] as const) {
+  test(`a block that seems ${fate} is followed until it takes effect`, async ({ app }) => {
+    await app.answer('enviarComando', answer);
+    await app.open(COMMAND);
+    await drag(app, 1, 0);
+    await app.choose('SI');
+    await expect(app.toast).toHaveText(toast);
+    await check(app, state(0, 3));
+    await expect(label(app)).toHaveText('DESBLOQUEADO');
+    await expect(slider(app)).toBeEnabled();
+    await check(app, state(1, 3));
+    await expect(label(app)).toHaveText('BLOQUEADO');
+    await app.expectSilence(60_000);
+    expect(app.sent('enviarComando')).toHaveLength(1);
+  });
+}
+
+test('an unblock that is lost along with the state stays on offer', async ({ app }) => {
+  await app.answer('ultimaAccion', state(1));
+  await app.answer('enviarComando', drop);
+  await app.open(COMMAND);
+  await drag(app, 0, 1);
+  await app.answer('ultimaAccion', drop);
+  await app.choose('SI');
+  await expect(app.toast).toHaveText('Problemas de conexión');
+  await app.advance(6000);
+  await expect(app.failureLine).toBeVisible();
+  await expect(app.screen).toContainText('Desliza para desbloquear');
+  await drag(app, 0, 1);
+  await app.choose('SI');
+  await expect
+    .poll(() => app.sent('enviarComando').map(({ flagActivado }) => flagActivado))
+    .toEqual(['0', '0']);
+});
+
+for (const [news, answer, shown, rest] of [
+  ['the state asked for', state(1), 'BLOQUEADO', '0'],
+  ['a pending action', state(0, 1), 'BLOQUEANDO', '150'],
+] as const) {
+  test(`an open question outlasts no news, and is withdrawn by ${news}`, async ({ app }) => {
+    await app.answer('ultimaAccion', drop);
+    await app.open(COMMAND);
+    await drag(app, 1, 0);
+    await check(app, drop);
+    await expect(app.dialog).toBeVisible();
+    await expect(app.screen.locator('input')).toHaveValue('0');
+
+    await check(app, answer);
+    await expect(app.dialog).toHaveCount(0);
+    await expect(label(app)).toHaveText(shown);
+    await expect(slider(app)).toHaveValue(rest);
+    expect(app.sent('enviarComando')).toEqual([]);
+  });
+}
+
+test('a held handle outlasts no news, and never turns into the opposite command', async ({
+  app,
+  page,
+}) => {
+  await app.answer('ultimaAccion', drop);
+  await app.open(COMMAND);
+  await slider(app).hover({ position: { x: 325, y: 30 } });
+  await page.mouse.down();
+  await slider(app).hover();
+  await check(app, drop);
+  await expect(slider(app)).toHaveValue('75');
+
+  await check(app, state(1));
+  await expect(label(app)).toHaveText('BLOQUEADO');
+  await slider(app).hover({ position: { x: 340, y: 30 } });
+  await expect(slider(app)).toHaveValue('150');
+  await page.mouse.up();
+  await expect(slider(app)).toHaveValue('0');
+  await expect(app.dialog).toHaveCount(0);
 });
 
 test.describe('on an iPhone', () => {

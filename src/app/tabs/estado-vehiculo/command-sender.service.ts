@@ -3,9 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, map, of } from 'rxjs';
 import { ListarVehiculosService } from '../../services/listar-vehiculos.service';
 import { MessageService, NO_CONNECTION } from '../../services/message.service';
-import { gotNoReply, isInconclusive } from '../../services/replies';
+import { gotNoReply, isInconclusive, isRefusal } from '../../services/replies';
 
-type Outcome = 'accepted' | 'refused' | 'lost';
+export type Engine = 'blocked' | 'unblocked';
+
+/** An `unconfirmed` command may still take effect: its reply was lost, or answered a repeat of it. */
+type Outcome = 'accepted' | 'unconfirmed' | 'forbidden';
 
 const TOAST = { duration: 10_000 };
 
@@ -18,27 +21,29 @@ export class CommandSender {
   private readonly client = inject(ListarVehiculosService);
   private readonly messages = inject(MessageService);
   private readonly lastSent = new Map<number, Observable<Outcome>>();
+  private readonly awaited = new Map<number, Engine>();
 
   /** Sends at once and only once, however often the outcome is subscribed to. */
-  send(id: number, flag: 0 | 1): Observable<Outcome> {
+  send(id: number, wanted: Engine): Observable<Outcome> {
     const outcome = new AsyncSubject<Outcome>();
     this.lastSent.set(id, outcome);
+    this.awaited.set(id, wanted);
     this.client
-      .enviarComando(id, flag)
+      .enviarComando(id, wanted === 'blocked' ? 1 : 0)
       .pipe(
         map(({ body }): Outcome => {
           this.messages.toast('primary', body?.mensaje ?? '', TOAST);
-          return body?.estado === 1 ? 'accepted' : 'refused';
+          return body?.estado === 1 ? 'accepted' : 'unconfirmed';
         }),
         catchError((failure: HttpErrorResponse) => {
           console.error(failure);
-          const body: { message?: string | null } | null = failure.error;
-          this.messages.toast(
-            'danger',
-            gotNoReply(failure) ? NO_CONNECTION : (body?.message ?? ''),
-            TOAST,
-          );
-          return of<Outcome>(isInconclusive(failure) ? 'lost' : 'refused');
+          // Without a reply, what stands in the body's place is the browser's own error.
+          const body: { message?: string | null } | null = gotNoReply(failure)
+            ? null
+            : failure.error;
+          const text = body?.message || (isInconclusive(failure) ? NO_CONNECTION : '');
+          this.messages.toast('danger', text, TOAST);
+          return of<Outcome>(isRefusal(failure) ? 'forbidden' : 'unconfirmed');
         }),
       )
       .subscribe(outcome);
@@ -48,5 +53,14 @@ export class CommandSender {
   /** Emits once no command for the vehicle is on its way; until then its state is not settled. */
   whenAnswered(id: number): Observable<unknown> {
     return this.lastSent.get(id) ?? of(null);
+  }
+
+  /** Whether the server has yet to name the state that the last command asked for. */
+  awaits(id: number): boolean {
+    return this.awaited.has(id);
+  }
+
+  reached(id: number, state: Engine): void {
+    if (this.awaited.get(id) === state) this.awaited.delete(id);
   }
 }

@@ -1,10 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockHttp, only, sent, status } from '../../../testing/http';
 import { MessageService } from '../../services/message.service';
 import { EngineLock } from './engine-lock';
 import { springBack } from './spring-back';
+
+/** A body, or the status of a failure. */
+type Reply = object | number;
 
 const action = (id_estado_accion: number) => ({ accion: { id_estado_accion } });
 
@@ -47,81 +50,110 @@ describe('EngineLock', () => {
     [{ estado: 0, ...action(3) }, 'unblocked'],
     [{ estado: '1' }, 'blocked'],
     [{ estado: 1, ...action(1) }, 'blocked, pending'],
-    [{ estado: 2, ...action(1) }, 'unclear'],
-    [{ estado: null }, 'unclear'],
+    [{ estado: 2, ...action(1) }, 'unknown, pending'],
+    [{ estado: null, ...action(3) }, 'unknown'],
     [null, 'unknown'],
   ])('opens on %j as %s', (reply, expected) => {
     open(reply);
     expect(look()).toBe(expected);
   });
 
-  it('checks 6 s after each reply or failure until the command is done, then flips', () => {
-    open({ estado: 1 });
-    lock.toggle();
-    const command = only(http);
-    expect(command.request.url).toContain('flagActivado=0');
-    command.flush({ estado: 1, mensaje: 'Enviado' });
+  const ACCEPTED = { estado: 1, mensaje: 'Enviado' };
+  const done = (estado?: number) => ({ estado, ...action(3) });
+  const pending = (estado?: number) => ({ estado, ...action(1) });
+  const answer = (request: TestRequest, reply: Reply) =>
+    typeof reply === 'number'
+      ? request.error(new ProgressEvent('error'), { status: reply })
+      : request.flush(reply);
 
+  // prettier-ignore
+  it.each<[string, Reply, [check: Reply, look: string][]]>([
+    ['is done', ACCEPTED, [[pending(1), 'unblocked, pending'], [500, 'unblocked, pending'], [{ estado: 1 }, 'unblocked, pending'], [done(1), 'blocked']]],
+    ['is done without effect at first', ACCEPTED, [[done(0), 'unblocked'], [done(), 'unknown'], [done(1), 'blocked']]],
+    ['is done without a state', ACCEPTED, [[done(), 'blocked'], [done(), 'blocked'], [done(1), 'blocked']]],
+    ['gets no reply', 0, [[done(0), 'unblocked'], [pending(0), 'unblocked, pending'], [done(1), 'blocked']]],
+    ['is lost like the state', 504, [[0, 'unknown'], [done(), 'unknown'], [{ estado: 1 }, 'blocked']]],
+    ['is refused as a repeat', { estado: 0 }, [[pending(), 'unblocked, pending'], [done(1), 'blocked']]],
+    ['may not be checked', ACCEPTED, [[403, 'unknown']]],
+    ['outlives the session', 0, [[401, 'unknown']]],
+    ['is forbidden', 403, []],
+  ])('follows a block that %s, and then falls silent', (_, reply, checks) => {
+    open({ estado: 0 });
+    lock.send('blocked');
+    expect(look()).toBe('unblocked, pending');
+    answer(http.expectOne(({ url }) => url.endsWith('flagActivado=1')), reply);
+    expect(look()).toBe(reply === ACCEPTED ? 'unblocked, pending' : 'unblocked');
+    for (const [check, expected] of checks) {
+      answer(nextCheck(), check);
+      expect(look()).toBe(expected);
+    }
+    expectSilence();
+  });
+
+  it('asks until an unknown state is known, one request at a time', () => {
+    open(null);
     const slow = nextCheck();
     expectSilence();
-    slow.flush(action(2));
-    nextCheck().flush(null, status(500));
-    nextCheck().flush(null);
-    expect(look()).toBe('blocked, pending');
-    nextCheck().flush({ estado: 1, ...action(3) });
+    slow.flush(pending());
+    nextCheck().flush(done());
+    expect([look(), lock.offered()]).toEqual(['unknown', 'blocked']);
+    nextCheck().flush(pending(1));
+    nextCheck().flush(done());
     expect(look()).toBe('unblocked');
     expectSilence();
   });
 
-  it.each([401, 403])('stops checking after %i, and no longer claims a state', (code) => {
-    open({ estado: 0, ...action(1) });
-    nextCheck().flush(null, status(code));
-    expect(look()).toBe('unknown');
-    expectSilence();
+  it('keeps an unblock on offer while the state is unknown, and drops a check that it overtakes', () => {
+    open({ estado: 1 });
+    lock.ask();
+    answer(only(http), 0);
+    expect([look(), lock.offered()]).toEqual(['unknown', 'unblocked']);
+    const overtaken = nextCheck();
+    lock.send('unblocked');
+    expect([overtaken.cancelled, lock.target()]).toEqual([true, 'unblocked']);
+    expect(only(http).request.url).toContain('flagActivado=0');
+  });
+
+  it.each([{ estado: 1 }, pending(0)])('sends no block after the reply %j', (reply) => {
+    open(reply);
+    lock.send('blocked');
+    expect(sent(http)).toEqual([]);
   });
 
   it.each([
     [200, { estado: '1', mensaje: 'No' }, 'primary', 'No'],
     [200, null, 'primary', ''],
     [500, { message: 'Sin enlace' }, 'danger', 'Sin enlace'],
+    [502, { message: 'Sin enlace' }, 'danger', 'Sin enlace'],
+    [502, '<h1>Bad gateway</h1>', 'danger', 'Problemas de conexión'],
+    [504, null, 'danger', 'Problemas de conexión'],
+    [0, null, 'danger', 'Problemas de conexión'],
   ])(
-    'gives up a command answered with %i %j, and never sends it again',
+    'tells of a command answered with %i %j, and only asks afterwards',
     (code, body, colour, text) => {
       open({ estado: 0 });
-      lock.toggle();
+      lock.send('blocked');
       only(http).flush(body, status(code));
       expect(toast.mock.calls).toEqual([[colour, text, { duration: 10_000 }]]);
       expect(look()).toBe('unblocked');
-      expectSilence();
+      expect(nextCheck().request.method).toBe('GET');
     },
   );
 
-  it.each([
-    [0, 'Problemas de conexión'],
-    [504, ''],
-  ])('asks what became of a command that ended in %i', (code, text) => {
+  it('lets a command finish after its screen is left, and the next screen follow it', () => {
     open({ estado: 0 });
-    lock.toggle();
-    only(http).error(new ProgressEvent('error'), { status: code });
-    expect(toast.mock.calls).toEqual([['danger', text, { duration: 10_000 }]]);
-    expect(look()).toBe('asking');
-    http.expectOne({ method: 'GET' }).flush({ estado: 1, ...action(3) });
-    expect(look()).toBe('blocked');
-    expectSilence();
-  });
-
-  it('lets a command finish after its screen is left, and the next screen wait for it', () => {
-    open({ estado: 0 });
-    lock.toggle();
+    lock.send('blocked');
     const command = only(http);
     lock.stop();
 
     lock = create();
     lock.ask();
     expectSilence();
-    command.flush({ estado: 1, mensaje: 'Enviado' });
-    only(http).flush({ estado: 0, ...action(1) });
-    expect([look(), toast.mock.calls.length]).toEqual(['unblocked, pending', 1]);
+    answer(command, 504);
+    only(http).flush(done(0));
+    expect([look(), toast.mock.calls.length]).toEqual(['unblocked', 1]);
+    nextCheck().flush(pending(0));
+    expect(look()).toBe('unblocked, pending');
     lock.stop();
     expectSilence();
   });

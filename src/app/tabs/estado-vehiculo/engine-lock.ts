@@ -1,104 +1,107 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import {
-  Subscription,
-  catchError,
-  first,
-  map,
-  of,
-  repeat,
-  switchMap,
-  throwError,
-  timer,
-} from 'rxjs';
+import { Observable, Subscription, catchError, of, switchMap, throwError, timer } from 'rxjs';
 import { EstadoAccion, EstadoBloqueo } from '../../models/comando.model';
 import { toNumber } from '../../services/formats';
 import { ListarVehiculosService } from '../../services/listar-vehiculos.service';
-import { expectRecord, isRefusal } from '../../services/replies';
-import { RequestState } from '../../shared/request-state';
-import { CommandSender } from './command-sender.service';
+import { isRefusal } from '../../services/replies';
+import { CommandSender, Engine } from './command-sender.service';
 
-/**
- * `unclear` is a reply that names neither state; `unknown` is no usable reply at all. In both, the
- * command on offer is to block.
- */
-type LockState = 'asking' | 'unknown' | 'unclear' | 'unblocked' | 'blocked';
+type LockState = Engine | 'asking' | 'unknown';
 
 const CHECK_MS = 6000;
+const BY_ESTADO: Engine[] = ['unblocked', 'blocked'];
+const OPPOSITE: Partial<Record<LockState, Engine>> = { blocked: 'unblocked', unblocked: 'blocked' };
 
-const reports = (reply: EstadoBloqueo | null, action: EstadoAccion) =>
-  toNumber(reply?.accion?.id_estado_accion) === action;
-
-/** What is known of one vehicle's engine lock, and the commands that change it. */
+/**
+ * One vehicle's engine lock: the state is the server's newest word, and while there is any doubt
+ * the server is asked again.
+ */
 export class EngineLock {
   private readonly client = inject(ListarVehiculosService);
   private readonly sender = inject(CommandSender);
-  private readonly stateRequest = new RequestState();
   private bucle?: Subscription;
 
   readonly state = signal<LockState>('asking');
+  /** Outlasts an unknown state, so that the slider does not turn round. */
+  readonly offered = signal<Engine>('blocked');
   readonly loadingComando = signal(false);
+  /** Where the action being followed leads, if that can be told. */
+  readonly target = signal<Engine | undefined>(undefined);
 
   constructor(private readonly id: number) {
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
   ask(): void {
-    this.stop();
     this.settle('asking');
-    const reply = this.sender.whenAnswered(this.id).pipe(
-      switchMap(() => this.client.ultimaAccion(this.id)),
-      map(expectRecord),
-    );
-    this.stateRequest.run(
-      reply,
-      (state) => this.show(state),
-      () => this.state.set('unknown'),
-    );
+    this.getUltimaAccion(this.sender.whenAnswered(this.id));
   }
 
-  /** Sends the one command that leads to the other state, and follows it. */
-  toggle(): void {
-    this.loadingComando.set(true);
-    this.bucle = this.sender
-      .send(this.id, this.state() === 'blocked' ? 0 : 1)
-      .subscribe((outcome) => {
-        if (outcome === 'accepted') this.getUltimaAccion();
-        else if (outcome === 'lost') this.ask();
-        else this.loadingComando.set(false);
-      });
+  /** Sends one command, unless a reply has overtaken the user's wish. */
+  send(wanted: Engine): void {
+    if (this.loadingComando() || this.state() === wanted) return;
+    this.stop();
+    this.follow(wanted);
+    this.bucle = this.sender.send(this.id, wanted).subscribe((outcome) => {
+      if (outcome !== 'accepted') this.settle(this.state());
+      if (outcome !== 'forbidden') this.getUltimaAccion();
+    });
   }
 
   stop(): void {
-    this.stateRequest.cancel();
     this.bucle?.unsubscribe();
   }
 
-  private show(reply: EstadoBloqueo): void {
-    const estado = toNumber(reply.estado);
-    if (estado !== 0 && estado !== 1) return this.state.set('unclear');
-    this.state.set(estado ? 'blocked' : 'unblocked');
-    if (reports(reply, EstadoAccion.PENDIENTE)) this.getUltimaAccion();
-  }
-
-  /** One check at a time, each a pause after the last one's reply or failure, until it is done. */
-  private getUltimaAccion(): void {
-    this.loadingComando.set(true);
-    this.bucle = timer(CHECK_MS)
+  private getUltimaAccion(after: Observable<unknown> = timer(CHECK_MS)): void {
+    this.stop();
+    this.bucle = after
       .pipe(
         switchMap(() => this.client.ultimaAccion(this.id)),
+        // A failure tells as little as an empty reply.
         catchError((error: unknown) => (isRefusal(error) ? throwError(() => error) : of(null))),
-        repeat(),
-        first((reply) => reports(reply, EstadoAccion.REALIZADA)),
       )
       .subscribe({
-        next: () => this.settle(this.state() === 'blocked' ? 'unblocked' : 'blocked'),
-        // Refused: the command may yet go through, and we may not ask.
+        next: (reply) => {
+          this.hear(reply);
+          if (this.inDoubt()) this.getUltimaAccion();
+        },
         error: () => this.settle('unknown'),
       });
   }
 
-  private settle(state: LockState): void {
+  private inDoubt(): boolean {
+    return this.state() === 'unknown' || this.loadingComando() || this.sender.awaits(this.id);
+  }
+
+  private hear(reply: EstadoBloqueo | null): void {
+    const named = BY_ESTADO[toNumber(reply?.estado) ?? -1];
+    const action = toNumber(reply?.accion?.id_estado_accion);
+    const done = action === EstadoAccion.REALIZADA;
+    const pending = action === EstadoAccion.PENDIENTE;
+    if (this.loadingComando() && !done) return;
+
+    const target = this.target();
+    if (named) {
+      this.settle(named);
+      this.sender.reached(this.id, named);
+    } else if (done && target) {
+      // The target is kept, so that the same reply once more means the same.
+      this.settle(target, target);
+    } else if (!pending || this.state() === 'asking') {
+      this.settle('unknown');
+    }
+    if (pending) this.follow(OPPOSITE[this.state()]);
+  }
+
+  private follow(target?: Engine): void {
+    this.loadingComando.set(true);
+    this.target.set(target);
+  }
+
+  private settle(state: LockState, target?: Engine): void {
     this.state.set(state);
+    this.offered.update((offered) => OPPOSITE[state] ?? offered);
     this.loadingComando.set(false);
+    this.target.set(target);
   }
 }

@@ -21,8 +21,12 @@ import {
 import { SwitchableRouteStrategy } from '../../services/route-reuse.strategy';
 import { AccessService, COMMAND_RIGHT } from '../../shared/access.service';
 import { pathParams, pathVehicleId } from '../../shared/path-params';
+import { Engine } from './command-sender.service';
 import { EngineLock } from './engine-lock';
 import { springBack } from './spring-back';
+
+const LABELS = { blocked: 'BLOQUEADO', unblocked: 'DESBLOQUEADO', asking: '', unknown: '' };
+const UNDER_WAY = { blocked: 'BLOQUEANDO', unblocked: 'DESBLOQUEANDO' };
 
 @Component({
   selector: 'app-estado-vehiculo',
@@ -39,29 +43,38 @@ export class EstadoVehiculoPage implements OnDestroy {
   private readonly id = pathVehicleId();
   private readonly estadoInput = viewChild.required<ElementRef<HTMLInputElement>>('estadoInput');
   private confirmation = Subscription.EMPTY;
+  /** What was on offer when the finger came down; a reply may turn the slider round under it. */
+  private gripped?: Engine;
 
   protected stopSpring?: () => void;
   protected readonly maxValue = 150;
   protected readonly lock = new EngineLock(this.id);
-  protected readonly blocked = computed(() => this.lock.state() === 'blocked');
-  protected readonly inputDisable = computed(
-    () => this.lock.state() === 'asking' || this.lock.loadingComando(),
-  );
+  protected readonly unblocks = computed(() => this.lock.offered() === 'unblocked');
+  protected readonly asking = computed(() => this.lock.state() === 'asking');
+  protected readonly inputDisable = computed(() => this.asking() || this.lock.loadingComando());
+
+  /** Empty when there is nothing true to say. */
+  protected readonly label = computed(() => {
+    const target = this.lock.target();
+    if (this.lock.loadingComando()) return target ? UNDER_WAY[target] : '';
+    return LABELS[this.lock.state()];
+  });
 
   protected readonly picture = computed(() => {
     const state = this.lock.state();
     // Both command pictures show a padlock, which would be a claim.
     if (state === 'asking' || state === 'unknown')
       return 'assets/iconosVehiculoMapa/auto-trakmoni.png';
-    return this.blocked() ? 'assets/car-command-off.png' : 'assets/auto_comando_on.png';
+    return state === 'blocked' ? 'assets/car-command-off.png' : 'assets/auto_comando_on.png';
   });
 
   constructor() {
     inject(SwitchableRouteStrategy).switchOff();
+    // Only a slider that turns round or is disabled ends a question or a drag; other news does not.
     afterRenderEffect(() => {
-      const state = this.lock.state();
-      if (state === 'unblocked' || state === 'unknown') this.successHandler();
-      else this.nosuccessHandler();
+      this.inputDisable();
+      this.confirmation.unsubscribe();
+      this.toRest();
     });
   }
 
@@ -83,16 +96,23 @@ export class EstadoVehiculoPage implements OnDestroy {
     this.ionViewWillLeave();
   }
 
+  protected grip(): void {
+    this.gripped = this.lock.offered();
+  }
+
   protected unlockEndHandler(): void {
     // A tap ends twice: as a touch, and again as a mouse click.
     if (this.inputDisable() || !this.confirmation.closed) return;
-    const farEnd = this.blocked() ? this.maxValue : 0;
-    if (this.estadoInput().nativeElement.valueAsNumber === farEnd) this.presentAlert();
+    const wanted = this.gripped ?? this.lock.offered();
+    this.gripped = undefined;
+    const farEnd = this.unblocks() ? this.maxValue : 0;
+    const slid = this.estadoInput().nativeElement.valueAsNumber === farEnd;
+    if (slid && wanted === this.lock.offered()) this.presentAlert(wanted);
     else this.springToRest();
   }
 
   protected springToRest(): void {
-    if (this.blocked()) this.animateHandlerDesbloqueo();
+    if (this.unblocks()) this.animateHandlerDesbloqueo();
     else this.animateHandlerBloqueo();
   }
 
@@ -108,15 +128,19 @@ export class EstadoVehiculoPage implements OnDestroy {
     if (this.id) this.navigation.open(MAP, this.id);
   }
 
-  private presentAlert(): void {
+  private presentAlert(wanted: Engine): void {
     this.stopSpring?.();
     this.confirmation = this.messages
       .confirm('¿Está seguro que desea cambiar el estado del vehículo?')
       .subscribe((confirmed) => {
-        if (this.blocked()) this.nosuccessHandler();
-        else this.successHandler();
-        if (confirmed && this.id) this.lock.toggle();
+        this.toRest();
+        if (confirmed && this.id) this.lock.send(wanted);
       });
+  }
+
+  private toRest(): void {
+    if (this.unblocks() || this.asking()) this.nosuccessHandler();
+    else this.successHandler();
   }
 
   private animateHandlerBloqueo(): void {
