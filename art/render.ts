@@ -32,6 +32,7 @@ const MARKER_PAINTS = {
   '04': '#f0442e', // speeding
   '05': '#007bff', // stopped
   '06': '#449d44', // moving
+  neutro: '#fff', // no known state
 };
 
 const LIVELY = {
@@ -185,7 +186,10 @@ await Promise.all([
   ...VEHICLES.flatMap((type) => [
     png(`iconosVehiculoMapa/${type}-trakmoni`, `vehicles/${type}`, 480, LIVELY),
     ...Object.entries(MARKER_PAINTS).map(([number, paint]) =>
-      png(`iconosVehiculoMapa/${type}-${number}`, `markers/${type}`, 75, { paint }),
+      png(`iconosVehiculoMapa/${type}-${number}`, `markers/${type}`, 75, {
+        paint,
+        figure: paint === '#fff' ? '#01384a' : '#fff',
+      }),
     ),
   ]),
 ]);

@@ -54,6 +54,15 @@ test('each refresh replaces the fleet and centres its last usable record', async
   await expect(map.markers).toHaveCount(0);
 });
 
+test('a vehicle whose code has no picture gets the plain marker of its type', async ({ app }) => {
+  const { pictures } = mapOf(app);
+  await app.answer(LIVE_POLL, json({ ...vehicle('A', -12, -77), tipo: 'BUS', idSituacion: 9 }));
+  await app.open(LIVE);
+  await expect(pictures).toHaveAttribute('src', /bus-neutro/);
+  await expect(pictures).toHaveAttribute('alt', 'icono de auto');
+  await expect(pictures).toHaveJSProperty('naturalWidth', 75);
+});
+
 test('a live vehicle moves and grows its trail while the view stays', async ({ app }) => {
   const map = mapOf(app);
   const trail = async () => (await map.paint())['#296ee3'] ?? 0;

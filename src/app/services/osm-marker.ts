@@ -41,11 +41,12 @@ function createPicture(
       des_alerta,
       detail.typeMarker,
       velocidad,
-    );
+    ) ??
+    utilities.getNeutralMarkerUrl(tipo);
   const picture = new Image();
   picture.style.width = `${detail.iconSize ?? PICTURE_WIDTH}px`;
   picture.alt = 'icono de auto';
-  if (url) picture.src = url;
+  picture.src = url;
   const heading = toNumber(ubicacion.grados);
   if (heading) picture.style.transform = `rotate(${heading}deg)`;
   return picture;

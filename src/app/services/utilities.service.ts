@@ -121,6 +121,11 @@ export class UtilitiesService {
     return picture && `../../../assets/iconosVehiculoMapa/${prefixOf(tipo)}-${picture}.png`;
   }
 
+  /** For a vehicle whose code has no picture: its shape, without the colour of any state. */
+  getNeutralMarkerUrl(tipo: Maybe<string>): string {
+    return `assets/iconosVehiculoMapa/${prefixOf(tipo)}-neutro.png`;
+  }
+
   getColorByVel(velocidad: Maybe<Numeric>): string {
     const speed = toNumber(velocidad) ?? 0;
     if (speed > 90) return '#f0442e';
