@@ -32,7 +32,7 @@ test('signs in, stays signed in after a reload, and signs out', async ({ app, pa
   await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('');
 });
 
-test('the start page needs no other host, and no map or chart to be usable', async ({
+test('the start page needs no other host, and no map, chart or phone plugin to be usable', async ({
   app,
   page,
   baseURL,
@@ -45,17 +45,17 @@ test('the start page needs no other host, and no map or chart to be usable', asy
   });
   const hasLibraries = async () => {
     const scripts = (await Promise.all(loaded)).join();
-    return ['leaflet-pane', 'datalabels'].map((mark) => scripts.includes(mark));
+    return ['leaflet-pane', 'datalabels', 'PluginHeaders'].map((mark) => scripts.includes(mark));
   };
 
   await app.pause();
   await page.goto('/');
   await app.runUntil(app.button('Ingresar'));
-  expect(await hasLibraries()).toEqual([false, false]);
+  expect(await hasLibraries()).toEqual([false, false, false]);
 
   await page.clock.resume();
   await app.advance(1000);
-  await expect.poll(hasLibraries).toEqual([true, true]);
+  await expect.poll(hasLibraries).toEqual([true, true, true]);
   expect([...hosts]).toEqual([baseURL]);
 });
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { DETOUR, ONE_VISIT } from './services/navigation.service';
 import { AfterFirstScreenPreloading } from './services/preloading.strategy';
 
 const loadMap = () =>
@@ -22,12 +23,17 @@ const routes: Routes = [
       import('./tabs/dashboard-general/dashboard-general.module').then((m) => m.DasbPageModule),
     canActivate: [AuthGuard],
   },
-  { path: 'tabs/ubicacion-tab', loadChildren: loadMap },
-  { path: 'tabs/ubicacion-tab/:id', loadChildren: loadMap },
-  { path: 'tabs/movimiento-tab/:idRecorrido/:velocidad/:kilometro/:tipo', loadChildren: loadMap },
-  { path: 'tabs/alerta-tab/:idRecorrido/:desalerta/:tipo', loadChildren: loadMap },
+  { path: 'tabs/ubicacion-tab', data: DETOUR, loadChildren: loadMap },
+  { path: 'tabs/ubicacion-tab/:id', data: DETOUR, loadChildren: loadMap },
+  {
+    path: 'tabs/movimiento-tab/:idRecorrido/:velocidad/:kilometro/:tipo',
+    data: DETOUR,
+    loadChildren: loadMap,
+  },
+  { path: 'tabs/alerta-tab/:idRecorrido/:desalerta/:tipo', data: DETOUR, loadChildren: loadMap },
   {
     path: 'tabs/parada-tab/:coordx/:coordy/:placa/:idVehiculo/:tiempo/:tipo/:fecha/:direccion',
+    data: DETOUR,
     loadChildren: loadMap,
   },
   {
@@ -53,6 +59,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/dashboard-vehiculo/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/dashboard-vehiculo/dashboard-vehiculo.module').then(
         (m) => m.DashboardVehiculoModule,
@@ -60,6 +67,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-ultimo-recorrido/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-ultimo-recorrido/reporte-ultimo-recorrido.module').then(
         (m) => m.ReporteUltimoRecorridoPageModule,
@@ -67,6 +75,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-tiempo-parada/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-tiempo-parada/reporte-tiempo-parada.module').then(
         (m) => m.ReporteTiempoParadaPageModule,
@@ -74,6 +83,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-kilometro-recorrido/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-kilometro-recorrido/reporte-kilometro-recorrido.module').then(
         (m) => m.ReporteKilometroRecorridoPageModule,
@@ -81,6 +91,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-velocidad/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-velocidad/reporte-velocidad.module').then(
         (m) => m.ReporteVelocidadPageModule,
@@ -93,6 +104,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-horometro/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-horometro/reporte-horometro.module').then(
         (m) => m.ReporteHorometroPageModule,
@@ -100,6 +112,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/reporte-alertas/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/reporte-alertas/reporte-alertas.module').then(
         (m) => m.ReporteAlertasPageModule,
@@ -107,6 +120,7 @@ const routes: Routes = [
   },
   {
     path: 'tabs/recorrido-vehiculo/:id/:placa',
+    data: ONE_VISIT,
     loadChildren: () =>
       import('./tabs/recorrido-vehiculo/recorrido-vehiculo.module').then(
         (m) => m.RecorridoVehiculoPageModule,

@@ -26,7 +26,7 @@ import { SwitchableRouteStrategy } from './services/route-reuse.strategy';
     // The swipe from the edge would steal the engine slider's drag, and cancelled half-way it leaves
     // a page that believes it was left.
     provideIonicAngular({ swipeBackEnabled: false }),
-    provideAppInitializer(() => inject(NavigationService).isolateSessions()),
+    provideAppInitializer(() => inject(NavigationService).watchNavigations()),
   ],
   bootstrap: [AppComponent],
 })

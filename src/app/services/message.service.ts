@@ -92,9 +92,13 @@ export class MessageService {
     this.document.defaultView?.alert(text);
   }
 
-  dismissAll(): void {
+  dismissToastAndWarning(): void {
     this.toastSlot.clear();
     this.warningSlot.clear();
+  }
+
+  dialogIsOpen(): boolean {
+    return !!this.document.querySelector(':is(ion-alert, ion-modal):not(.overlay-hidden)');
   }
 
   /** Closes what a select or a date picker opened by itself, which would outlive its screen. */

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { Position } from './position';
 
-/** The phone's location services, or the nearest thing that a plain browser has. */
+/** The phone's own services, or the nearest thing that a plain browser has. */
 @Injectable({ providedIn: 'root' })
 export class PhoneService {
   private readonly native = Capacitor.isNativePlatform();
@@ -39,5 +40,10 @@ export class PhoneService {
       optionAndroid: AndroidSettings.Location,
       optionIOS: IOSSettings.LocationServices,
     });
+  }
+
+  /** Android only, like the back button that calls for it. */
+  sendToBackground(): Promise<void> {
+    return App.minimizeApp();
   }
 }
