@@ -28,9 +28,6 @@ const FAULTS: Record<string, (app: App) => Answer> = {
   '401': () => failWith(401),
 };
 
-/** These have nothing on screen that a failure could make false. */
-const WITHOUT_FAILURE_LINE = ['movimiento', 'alerta', 'analitica'];
-
 /** Has the screen ask again, the way that a user would. */
 async function askAgain(app: App, { name, path }: Screen): Promise<void> {
   if (name === 'lista') return app.type(app.screen.getByRole('searchbox'), 'a');
@@ -63,7 +60,7 @@ for (const screen of SCREENS) {
         await expect(app.dialog).toContainText(
           'Hola demo no tiene permisos para acceder a esta ruta',
         );
-      if (/dropped|no reply|500|JSON|403/.test(fault) && !WITHOUT_FAILURE_LINE.includes(name)) {
+      if (/dropped|no reply|500|JSON|403/.test(fault)) {
         await expect(app.failureLine).toBeVisible();
         await expect(app.screen).not.toContainText(/No hay registros|No se encontraron/);
       }

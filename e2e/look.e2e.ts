@@ -67,7 +67,7 @@ for (const { name, path, ready, manual } of [
 }
 
 for (const { name, path, endpoint = '' } of SCREENS.filter(({ name }) =>
-  /detalle|dashboard/.test(name),
+  /detalle|dashboard|velocidad/.test(name),
 )) {
   test(`${name} is accessible while its values are masked`, async ({ app }) => {
     await app.answer(endpoint, hang);
@@ -79,7 +79,7 @@ for (const { name, path, endpoint = '' } of SCREENS.filter(({ name }) =>
 
 test('the picker, the dialogs and the failure line are accessible', async ({ app }) => {
   await app.open('/tabs/reporte-alertas/1/ABC-123');
-  await expect(app.screen).toContainText('No hay registros');
+  await expect(app.screen.locator('ion-select-option').first()).toBeAttached();
   await app.screen.locator('ion-select').tap();
   await expect(app.dialog.getByRole('checkbox').first()).toBeVisible();
   await expectAccessible(app);

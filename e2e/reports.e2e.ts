@@ -17,13 +17,13 @@ const results = (app: App) => app.screen.locator('tbody tr, button.alert');
 
 async function openReport(app: App, name: string) {
   await app.open(report(name));
-  if (name === 'alertas') await searchAlerts(app);
-}
-
-async function searchAlerts(app: App) {
-  await expect(app.screen).toContainText('No hay registros de alertas con la fechas ingresadas');
+  if (name !== 'alertas') return;
+  await typesLoaded(app);
   await app.search();
 }
+
+const typesLoaded = (app: App) =>
+  expect(app.screen.locator('ion-select-option').first()).toBeAttached();
 
 test('the menu offers the reports that the codes allow', async ({ app }) => {
   const cards = app.screen.locator('.option-card');
@@ -56,6 +56,51 @@ test('a refused user lands back on the screen they came from', async ({ app }) =
   await app.at(MENU);
   expect(app.sent('reporteHorometro')).toEqual([]);
 });
+
+const DETAIL = '/tabs/detalle-vehiculo-tab/1';
+const LIST = '/tabs/vehiculos-tab';
+const KILOMETRES = {
+  path: report('kilometro-recorrido'),
+  endpoint: 'kilometrosRecorridos',
+  card: 'Kilómetros recorridos',
+};
+
+for (const { path, endpoint, card, way } of [
+  { ...KILOMETRES, way: { Volver: MENU } },
+  { ...KILOMETRES, way: { Vehículos: LIST, 'ABC-123': DETAIL, Reporte: MENU } },
+  {
+    path: '/tabs/recorrido-vehiculo/1/ABC-123',
+    endpoint: 'reporte-recorrido-vehiculo',
+    card: 'Recorrido',
+    way: {
+      Mapa: /ubicacion-tab/,
+      Perfil: /perfiles-tab/,
+      'Mis Vehículos': LIST,
+      'ABC-123': DETAIL,
+    },
+  },
+  {
+    path: '/tabs/dashboard-vehiculo/1/ABC-123',
+    endpoint: 'iframe-url-dashboard-vehiculo',
+    card: 'Dashboard',
+    way: { Volver: DETAIL },
+  },
+]) {
+  test(`"${card}" starts anew after the app opened on it and left by ${Object.keys(way)}`, async ({
+    app,
+  }) => {
+    await app.open(path);
+    await app.expectSent(endpoint, 1);
+    for (const [button, address] of Object.entries<string | RegExp>(way)) {
+      await app.go(new RegExp(button), address);
+      await expect(app.spinners).toHaveCount(0);
+    }
+    await app.advance(3_600_000);
+    await app.go(card, path);
+    await app.expectSent(endpoint, 2);
+    if (card !== 'Dashboard') expect(app.sent(endpoint)[1]?.['fechaFin']).toContain(' 15:37');
+  });
+}
 
 const PAGED = [
   {
@@ -146,7 +191,8 @@ test('alerts are searched by the types chosen, and a text with a slash reaches t
     await app.choose('Aceptar');
   };
   await app.open(report('alertas'));
-  await expect(app.screen).toContainText('No hay registros de alertas');
+  await typesLoaded(app);
+  await expect(app.screen).not.toContainText('No hay registros');
   await toggle('Exceso 90 km/h');
   expect(app.sent('api/alertas')).toEqual([]);
   await app.search();
@@ -303,6 +349,16 @@ test('the speed report takes a threshold of up to three characters', async ({ ap
   await expect
     .poll(() => app.sent(SPEEDS))
     .toEqual(['0', '100', '12'].map((velocidad) => ({ ...TODAY, velocidad })));
+});
+
+test('what is typed after a tap on the speed field replaces its text', async ({ app, page }) => {
+  const field = app.screen.getByLabel('Velocidad (Km/h)>= :');
+  await openReport(app, 'velocidad');
+  await field.tap();
+  await page.keyboard.type('110');
+  await expect(field).toHaveValue('110');
+  await app.search();
+  await expect.poll(() => app.sent(SPEEDS)[1]?.['velocidad']).toBe('110');
 });
 
 test('the speed table grows by 15 rows a second, also on a screen that it does not fill', async ({

@@ -87,3 +87,62 @@ test('keeps its rows and its bar through a round of the other screens', async ({
   expect(app.sent(SEARCH).filter(({ page }) => page === '0')).toHaveLength(1);
   await app.go('Perfil', '/tabs/perfiles-tab');
 });
+
+test('shown again later, it renews its rows for the same text and keeps the place', async ({
+  app,
+}) => {
+  const cards = app.screen.locator('button.card');
+  let fleet = Array.from({ length: 40 }, (_, i) => ({ idVehiculo: i + 1, placa: `V-${i + 1}` }));
+  const pages = (ultimaActualizacion: string) => (route: Route) => {
+    const page = Number(new URL(route.request().url()).searchParams.get('page'));
+    return json(fleet.slice(page, page + 7).map((row) => ({ ...row, ultimaActualizacion })))(route);
+  };
+  await app.answer(SEARCH, pages('2026-03-10T14:37:00'));
+  await app.open(LIST);
+  await app.type(app.screen.getByRole('searchbox'), 'v');
+  await expect.poll(() => app.sent(SEARCH).at(-1)).toEqual({ page: '7', texto: 'V' });
+  await app.scrollUntil(cards, 21);
+  const tapped = app.button(/V-17\b/);
+  await app.go(/V-17\b/, '/tabs/detalle-vehiculo-tab/17');
+  await app.advance(3 * 3_600_000);
+
+  const held: Route[] = [];
+  const before = app.sent(SEARCH).length;
+  await app.answer(SEARCH, (route) => held.push(route));
+  await app.go('Volver', LIST);
+  await expect.poll(() => held.length).toBe(1);
+  await expect(tapped).toContainText('14:37:00');
+  await expect(tapped).toBeInViewport();
+
+  // The server's order has changed, and puts the vehicle beyond the rows that were held.
+  fleet = [...fleet.slice(20), ...fleet.slice(0, 20)];
+  const renewed = pages('2026-03-10T17:37:00');
+  await app.answer(SEARCH, renewed);
+  await renewed(held[0] as Route);
+  await expect(tapped).toContainText('17:37:00');
+  await expect(tapped).toBeInViewport();
+  await expect(app.screen).not.toContainText('14:37:00');
+  expect(app.sent(SEARCH).slice(before)).toEqual(
+    ['0', '7', '14', '21', '28', '35'].map((page) => ({ page, texto: 'V' })),
+  );
+});
+
+test('shown again after a failed page, it loads and pages again', async ({ app }) => {
+  const cards = app.screen.locator('button.card');
+  await app.open(LIST);
+  await expect(cards).toHaveCount(14);
+  const restore = await app.answer(SEARCH, failWith(500));
+  await app.scrollToEnd();
+  await expect(app.failureLine).toBeVisible();
+  await app.go('Mapa', '/tabs/ubicacion-tab');
+  await restore();
+  await app.go('Vehículos', LIST);
+  await expect(cards).toHaveCount(21);
+  await expect(app.failureLine).toBeHidden();
+});
+
+test('a tap on the very middle of the last card opens it', async ({ app, page }) => {
+  await app.open(LIST, { user: 'basico' });
+  await app.screen.locator('button.card').nth(4).tap();
+  await expect(page).toHaveURL(/detalle-vehiculo-tab/);
+});

@@ -142,6 +142,13 @@ test('the figures go with the route, and only the newest search is drawn', async
   await expect(tiles).toHaveCount(0);
 });
 
+test('a route none of whose points has a position is empty', async ({ app }) => {
+  await app.answer(ROUTE_REQUEST, json([{ lat: 0, lng: 0, velocidad: 40 }, { velocidad: 9 }]));
+  await app.open(ROUTE);
+  await expect(app.toast).toHaveText('No se ha encontrado registros de recorrido del vehículo');
+  await expect(app.screen.locator('.tiles')).toHaveCount(0);
+});
+
 test('a range picked in the picker reaches the server as that local time', async ({
   app,
   page,
@@ -220,12 +227,15 @@ for (const iframeUrl of [
   'javascript:parent.alert(1)',
   'data:text/html,https://a',
   '/tabs/line-chart',
+  '',
+  undefined,
 ]) {
-  test(`the analytics frame stays empty for ${iframeUrl}`, async ({ app }) => {
+  test(`the analytics page fails on the address "${iframeUrl}"`, async ({ app }) => {
     await app.answer('iframe-url-dashboard-vehiculo', json({ iframeUrl }));
     await app.open('/tabs/dashboard-vehiculo/1/A');
     await app.expectSent('iframe-url-dashboard-vehiculo', 1);
     await app.at(/dashboard-vehiculo/);
+    await expect(app.failureLine).toBeVisible();
     await expect(app.spinners).toHaveCount(0);
     await expect(app.screen.locator('iframe')).toHaveCount(0);
   });

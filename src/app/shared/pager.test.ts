@@ -19,7 +19,7 @@ describe('Pager', () => {
     const pager = create(rules);
     const asked: number[] = [];
     pager.search((offSet) => of(rows(pages[asked.push(offSet) - 1] ?? 0)));
-    while (pager.hasMore()) pager.loadMore();
+    while (pager.hasMore()) pager.loadData();
     expect(asked).toEqual(offsets);
     expect(pager.rows()).toHaveLength(pages.reduce((a, b) => a + b));
   });
@@ -28,7 +28,7 @@ describe('Pager', () => {
     const pager = create();
     const [latePage, newSearch] = [new Subject<object[]>(), new Subject<object[]>()];
     pager.search((offSet) => (offSet ? latePage : of(rows(7, 'old'))));
-    pager.loadMore();
+    pager.loadData();
     pager.search(() => newSearch);
 
     latePage.next(rows(7, 'old'));
@@ -41,6 +41,20 @@ describe('Pager', () => {
     expect(pager.rows()).toEqual(rows(2, 'new'));
   });
 
+  it('swaps in several pages at once, or none of them', () => {
+    const pager = create();
+    expect(pager.empty()).toBe(false);
+    pager.search(() => of(rows(7, 'old')));
+    const enough = ({ length }: object[]) => length >= 14;
+
+    pager.search((offSet) => of(offSet ? null : rows(7, 'new')), { enough });
+    expect([pager.rows(), pager.request.failed()]).toEqual([rows(7, 'old'), true]);
+
+    pager.search((offSet) => of(rows(7, `from ${offSet}`)), { enough });
+    pager.loadData();
+    expect(pager.rows()).toEqual([0, 7, 14].flatMap((offSet) => rows(7, `from ${offSet}`)));
+  });
+
   it.each([throwError(() => new Error()), of(null)])(
     'keeps its rows and stops paging after a failure',
     (failure) => {
@@ -50,7 +64,7 @@ describe('Pager', () => {
 
       pager.search((offSet) => (offSet ? failure : of(rows(7))));
       expect(pager.request.failed()).toBe(false);
-      pager.loadMore();
+      pager.loadData();
       expect([
         pager.rows().length,
         pager.request.failed(),

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { ListReply } from '../models/reply.model';
 import { expectList } from '../services/replies';
 import { RequestState } from './request-state';
@@ -25,12 +25,25 @@ export interface PagingRules {
 
 type PageSource<Row> = (offSet: number) => Observable<ListReply<Row>>;
 
+export interface SearchOptions<Row> {
+  enough?: (rows: Row[]) => boolean;
+  /** Called once the new rows are held, before they are drawn. */
+  onRows?: () => void;
+}
+
+/** Rows, and the offset of the page after them if there is one to ask for. */
+interface Stretch<Row> {
+  rows: Row[];
+  next: number | null;
+}
+
 /** Offset paging. A search fixes its own parameters, so every page continues what is on screen. */
 export class Pager<Row extends object> {
   readonly request = new RequestState();
 
+  private source: PageSource<Row> = () => of([]);
   private readonly held = signal<Row[]>([]);
-  private readonly next = signal<{ source: PageSource<Row>; offSet: number } | null>(null);
+  private readonly next = signal<number | null>(null);
   private readonly continuing = signal(false);
 
   readonly rows = this.held.asReadonly();
@@ -40,25 +53,46 @@ export class Pager<Row extends object> {
 
   constructor(private readonly rules: PagingRules = {}) {}
 
-  /** The rows held stay until the reply replaces them. */
-  search(source: PageSource<Row>): void {
-    this.load(source, 0);
+  /**
+   * The rows held stay until the new ones replace them, all at once: one page, or as many as it
+   * takes to have `enough`.
+   */
+  search(source: PageSource<Row>, { enough, onRows }: SearchOptions<Row> = {}): void {
+    this.source = source;
+    this.continuing.set(false);
+    this.load(this.pages(0, [], enough), onRows);
   }
 
-  loadMore(): void {
+  loadData(): void {
     const next = this.next();
-    if (next) this.load(next.source, next.offSet);
+    if (next === null) return;
+    this.continuing.set(true);
+    this.load(this.pages(next, this.held()));
   }
 
-  private load(source: PageSource<Row>, offSet: number): void {
-    const { moreAfterFirstPage = dividesPage, nextOffset = byRowsHeld } = this.rules;
-    const first = offSet === 0;
-    const more = first ? moreAfterFirstPage : dividesPage;
+  private load(stretch: Observable<Stretch<Row>>, onRows?: () => void): void {
     this.next.set(null);
-    this.continuing.set(!first);
-    this.request.run(source(offSet).pipe(map(expectList)), (page) => {
-      this.held.update((rows) => (first ? page : [...rows, ...page]));
-      if (more(page.length)) this.next.set({ source, offSet: nextOffset(offSet, page.length) });
+    this.request.run(stretch, ({ rows, next }) => {
+      this.held.set(rows);
+      this.next.set(next);
+      onRows?.();
     });
+  }
+
+  private pages(
+    offSet: number,
+    before: Row[],
+    enough: (rows: Row[]) => boolean = () => true,
+  ): Observable<Stretch<Row>> {
+    const { moreAfterFirstPage = dividesPage, nextOffset = byRowsHeld } = this.rules;
+    const more = offSet === 0 ? moreAfterFirstPage : dividesPage;
+    return this.source(offSet).pipe(
+      map(expectList),
+      switchMap((page) => {
+        const rows = [...before, ...page];
+        const next = more(page.length) ? nextOffset(offSet, page.length) : null;
+        return next === null || enough(rows) ? of({ rows, next }) : this.pages(next, rows, enough);
+      }),
+    );
   }
 }

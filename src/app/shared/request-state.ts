@@ -6,14 +6,14 @@ import { Observable, Subscription } from 'rxjs';
  * closing the screen, abandons the one under way. Create it where `inject` works.
  */
 export class RequestState {
-  private readonly state = signal<'idle' | 'loading' | 'failed'>('idle');
+  private readonly state = signal<'idle' | 'loading' | 'answered' | 'failed'>('idle');
   private underWay?: Subscription;
 
   readonly loading = computed(() => this.state() === 'loading');
   /** True from a failure until the next request. */
   readonly failed = computed(() => this.state() === 'failed');
   /** Only now does holding no rows mean that there are none. */
-  readonly settled = computed(() => this.state() === 'idle');
+  readonly settled = computed(() => this.state() === 'answered');
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancel());
@@ -28,7 +28,7 @@ export class RequestState {
     this.state.set('loading');
     this.underWay = request.subscribe({
       next: (reply) => {
-        this.state.set('idle');
+        this.state.set('answered');
         onReply(reply);
       },
       error: (error: unknown) => {

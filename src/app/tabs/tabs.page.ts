@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { LANDING, MAP, NavigationService, VEHICLE_LIST } from '../services/navigation.service';
 
 @Component({
@@ -17,6 +17,15 @@ import { LANDING, MAP, NavigationService, VEHICLE_LIST } from '../services/navig
 })
 export class TabsPage {
   private readonly navigation = inject(NavigationService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  ionViewWillEnter(): void {
+    this.passOn('ionViewWillEnter');
+  }
+
+  ionViewWillLeave(): void {
+    this.passOn('ionViewWillLeave');
+  }
 
   protected goToVehiculos(): void {
     this.navigation.open(VEHICLE_LIST);
@@ -28,5 +37,10 @@ export class TabsPage {
 
   protected goToUbicaciones(): void {
     this.navigation.open(MAP);
+  }
+
+  /** Ionic tells only the shell that it comes or goes, not the page inside it. */
+  private passOn(event: string): void {
+    this.host.querySelector('ion-router-outlet > .ion-page')?.dispatchEvent(new Event(event));
   }
 }

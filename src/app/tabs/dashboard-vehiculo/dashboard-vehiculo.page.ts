@@ -1,11 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { UrlDashboardVehiculo } from '../../models/dashboard.model';
 import { ParametrosReporte } from '../../models/parametros.model';
 import { CodigoOpcion } from '../../models/usuario.model';
 import { AuthService } from '../../services/auth.service';
+import { VEHICLE_DETAIL } from '../../services/navigation.service';
 import { AccessService } from '../../shared/access.service';
 import { pathParams } from '../../shared/path-params';
 import { RequestState } from '../../shared/request-state';
@@ -27,6 +29,7 @@ export class DashboardVehiculoPage {
   private readonly urlEndPoint = `${environment.apiUrl}/`;
 
   protected readonly params = pathParams<ParametrosReporte>();
+  protected readonly detailUrl = `${VEHICLE_DETAIL}/${this.params.id}`;
   protected readonly request = new RequestState();
   protected readonly iframeUrl = signal<SafeResourceUrl | null>(null);
 
@@ -46,14 +49,14 @@ export class DashboardVehiculoPage {
       },
     );
     this.request.run(
-      reply,
-      (body) => this.frame(body?.iframeUrl ?? ''),
+      reply.pipe(map((body) => this.trusted(body?.iframeUrl ?? ''))),
+      (address) => this.iframeUrl.set(address),
       (error) => console.error('❌ Error al obtener la URL:', error),
     );
   }
 
-  private frame(address: string): void {
-    if (WEB_ADDRESS.test(address))
-      this.iframeUrl.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+  private trusted(address: string): SafeResourceUrl {
+    if (!WEB_ADDRESS.test(address)) throw new Error('The reply holds no web address');
+    return this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 }

@@ -15,8 +15,9 @@ import { PuntoRecorrido } from '../../models/vehiculo.model';
 import { kilometres } from '../../services/formats';
 import { ListarVehiculosService } from '../../services/listar-vehiculos.service';
 import { MessageService } from '../../services/message.service';
-import { LANDING, NavigationService } from '../../services/navigation.service';
+import { LANDING, NavigationService, VEHICLE_DETAIL } from '../../services/navigation.service';
 import { OsmMap, OsmService } from '../../services/osm.service';
+import { positionOf } from '../../services/position';
 import { expectList } from '../../services/replies';
 import { pathParams } from '../../shared/path-params';
 import { RequestState } from '../../shared/request-state';
@@ -37,6 +38,7 @@ export class RecorridoVehiculoPage implements AfterViewInit, OnDestroy {
   private map?: OsmMap;
 
   protected readonly params = pathParams<ParametrosReporte>();
+  protected readonly detailUrl = `${VEHICLE_DETAIL}/${this.params.id}`;
   protected readonly request = new RequestState();
   /** Of the route that is drawn, if one is. */
   protected readonly summary = signal<RouteSummary | null>(null);
@@ -65,7 +67,7 @@ export class RecorridoVehiculoPage implements AfterViewInit, OnDestroy {
   }
 
   private draw(points: PuntoRecorrido[]): void {
-    if (!points.length) {
+    if (!points.some(({ lat, lng }) => positionOf({ latitud: lat, longitud: lng }))) {
       const text = 'No se ha encontrado registros de recorrido del vehículo';
       return this.messages.toast('warning', text, { duration: 2000, position: 'middle' });
     }

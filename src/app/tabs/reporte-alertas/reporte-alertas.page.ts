@@ -35,7 +35,8 @@ export class ReporteAlertasPage {
   /** Without the types, finding no alerts proves nothing: then their request is the one to show. */
   protected readonly request = computed(() => {
     const { typesRequest, alertasUsuario } = this;
-    const typesMatter = typesRequest.loading() || (typesRequest.failed() && alertasUsuario.empty());
+    const nothingFound = !alertasUsuario.request.loading() && !alertasUsuario.rows().length;
+    const typesMatter = typesRequest.loading() || (typesRequest.failed() && nothingFound);
     return typesMatter ? typesRequest : alertasUsuario.request;
   });
 

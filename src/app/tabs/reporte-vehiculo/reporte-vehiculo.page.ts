@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CodigoOpcion } from '../../models/usuario.model';
+import { VEHICLE_DETAIL } from '../../services/navigation.service';
 import { AccessService } from '../../shared/access.service';
 import { PathVehicle } from '../../shared/path-vehicle';
 
@@ -14,6 +15,7 @@ export class ReporteVehiculoPage {
   private readonly access = inject(AccessService);
 
   protected readonly vehicle = new PathVehicle();
+  protected readonly detailUrl = `${VEHICLE_DETAIL}/${this.vehicle.id}`;
   protected readonly estado = this.access.holds(CodigoOpcion.TIEMPO_PARADA);
   protected readonly showVelocidad = this.access.holds(CodigoOpcion.VELOCIDAD);
   protected readonly showkmRecorridos = this.access.holds(CodigoOpcion.KILOMETROS);

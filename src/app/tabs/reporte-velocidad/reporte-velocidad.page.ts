@@ -37,14 +37,19 @@ export class ReporteVelocidadPage {
   protected readonly paging = signal(false);
   protected readonly tiempoVelocidadDataSublist = signal<RegistroVelocidad[]>([]);
 
-  protected readonly chart = computed(() => {
+  private readonly velocidadMaximaPorHora = computed(() => {
     const readings = this.tiempoVelocidadData();
-    return readings && drawChart(agruparYCalcularVelocidadMaximaPorHora(readings));
+    return readings && agruparYCalcularVelocidadMaximaPorHora(readings);
+  });
+
+  protected readonly chart = computed(() => {
+    const maxima = this.velocidadMaximaPorHora();
+    return maxima && drawChart(maxima);
   });
 
   protected readonly velocidadMax = computed(() => {
     const readings = this.tiempoVelocidadData();
-    if (!readings?.length) return !readings && this.request.failed() ? MISSING : 0;
+    if (!readings?.length) return readings ? 0 : MISSING;
     return largest(readings.map(({ y }) => y)) ?? MISSING;
   });
 

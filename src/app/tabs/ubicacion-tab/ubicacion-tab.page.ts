@@ -215,7 +215,7 @@ export class UbicacionTabPage implements AfterViewInit, OnDestroy {
         this.status.set('idle');
         draw(reply);
       },
-      error: () => this.status.set('idle'),
+      error: () => this.status.set('failed'),
     });
   }
 

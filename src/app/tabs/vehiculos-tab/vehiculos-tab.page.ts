@@ -14,6 +14,12 @@ import { ListarVehiculosService } from '../../services/listar-vehiculos.service'
 import { NavigationService, VEHICLE_DETAIL } from '../../services/navigation.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { Pager } from '../../shared/pager';
+import { Place } from './place';
+
+/** How long the times of transmission may pass for current. */
+const FRESH_MS = 30_000;
+/** How far past the rows held a reload looks for the tapped vehicle, which may be gone. */
+const EXTRA_ROWS = 70;
 
 @Component({
   selector: 'app-vehiculos-tab',
@@ -27,6 +33,10 @@ export class VehiculosTabPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly navigation = inject(NavigationService);
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
+  private readonly place = new Place(() => this.list().nativeElement);
+  private texto = '';
+  /** When the oldest of the rows arrived; 0 while they wait to be replaced. */
+  private loadedAt = 0;
 
   protected readonly nombreCompleto = obtenerNombreCompleto(inject(AuthService).usuario);
   protected readonly vehiculoList = new Pager<Vehiculo>();
@@ -35,9 +45,28 @@ export class VehiculosTabPage implements OnInit {
     this.filterList('');
   }
 
+  ionViewWillEnter(): void {
+    const { request, rows } = this.vehiculoList;
+    const replacing = request.loading() && !this.loadedAt;
+    if (replacing || (!request.failed() && Date.now() - this.loadedAt <= FRESH_MS)) return;
+    const held = rows().length;
+    const tapped = this.place.current;
+    this.load((fresh) => {
+      const missing = tapped && !fresh.some((row) => row.idVehiculo === tapped.id);
+      return fresh.length >= held + (missing ? EXTRA_ROWS : 0);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    // A hidden list has no place to keep; it loads again when it is shown.
+    if (!this.loadedAt) this.vehiculoList.request.cancel();
+  }
+
   protected filterList(text: string): void {
     this.list().nativeElement.scrollTop = 0;
-    this.vehiculoList.search((offSet) => this.client.buscarVehiculos(offSet, text.toUpperCase()));
+    this.texto = text.toUpperCase();
+    this.place.forget();
+    this.load();
   }
 
   protected getUrlByType(tipo: Vehiculo['tipo']): string {
@@ -48,7 +77,21 @@ export class VehiculosTabPage implements OnInit {
     return localText(ultimaActualizacion, 'dd/MM/yyyy HH:mm:ss');
   }
 
-  protected detalleVehiculo1(idVehiculo: Vehiculo['idVehiculo']): void {
-    if (!isBlank(idVehiculo)) this.navigation.open(VEHICLE_DETAIL, idVehiculo);
+  protected detalleVehiculo1(idVehiculo: Vehiculo['idVehiculo'], card: HTMLElement): void {
+    if (isBlank(idVehiculo)) return;
+    this.place.mark(idVehiculo, card);
+    this.navigation.open(VEHICLE_DETAIL, idVehiculo);
+  }
+
+  private load(enough?: (rows: Vehiculo[]) => boolean): void {
+    const { texto } = this;
+    this.loadedAt = 0;
+    this.vehiculoList.search((offSet) => this.client.buscarVehiculos(offSet, texto), {
+      enough,
+      onRows: () => {
+        this.loadedAt = Date.now();
+        this.place.keep();
+      },
+    });
   }
 }

@@ -38,6 +38,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       position: absolute;
       bottom: 100%;
       width: 1px;
+      pointer-events: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
