@@ -55,9 +55,9 @@ export class CommandSender {
     return this.lastSent.get(id) ?? of(null);
   }
 
-  /** Whether the server has yet to name the state that the last command asked for. */
-  awaits(id: number): boolean {
-    return this.awaited.has(id);
+  /** The state that the last command asked for, until the server has named it. */
+  awaits(id: number): Engine | undefined {
+    return this.awaited.get(id);
   }
 
   reached(id: number, state: Engine): void {

@@ -74,6 +74,8 @@ describe('EngineLock', () => {
     ['gets no reply', 0, [[done(0), 'unblocked'], [pending(0), 'unblocked, pending'], [done(1), 'blocked']]],
     ['is lost like the state', 504, [[0, 'unknown'], [done(), 'unknown'], [{ estado: 1 }, 'blocked']]],
     ['is refused as a repeat', { estado: 0 }, [[pending(), 'unblocked, pending'], [done(1), 'blocked']]],
+    ['is named before it is done', 0, [[pending(1), 'blocked, pending'], [done(), 'blocked'], [done(1), 'blocked']]],
+    ['is pending in an unknown state', 0, [[0, 'unknown'], [pending(), 'unknown, pending'], [done(), 'blocked'], [done(1), 'blocked']]],
     ['may not be checked', ACCEPTED, [[403, 'unknown']]],
     ['outlives the session', 0, [[401, 'unknown']]],
     ['is forbidden', 403, []],
@@ -97,7 +99,9 @@ describe('EngineLock', () => {
     slow.flush(pending());
     nextCheck().flush(done());
     expect([look(), lock.offered()]).toEqual(['unknown', 'blocked']);
+    nextCheck().flush(pending());
     nextCheck().flush(pending(1));
+    expect([look(), lock.target()]).toEqual(['blocked, pending', 'unblocked']);
     nextCheck().flush(done());
     expect(look()).toBe('unblocked');
     expectSilence();
@@ -112,6 +116,7 @@ describe('EngineLock', () => {
     lock.send('unblocked');
     expect([overtaken.cancelled, lock.target()]).toEqual([true, 'unblocked']);
     expect(only(http).request.url).toContain('flagActivado=0');
+    expect(create().offered()).toBe('unblocked');
   });
 
   it.each([{ estado: 1 }, pending(0)])('sends no block after the reply %j', (reply) => {

@@ -29,6 +29,7 @@ export class EngineLock {
   readonly target = signal<Engine | undefined>(undefined);
 
   constructor(private readonly id: number) {
+    this.offered.set(this.sender.awaits(id) ?? 'blocked');
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
@@ -70,27 +71,28 @@ export class EngineLock {
   }
 
   private inDoubt(): boolean {
-    return this.state() === 'unknown' || this.loadingComando() || this.sender.awaits(this.id);
+    return this.state() === 'unknown' || this.loadingComando() || !!this.sender.awaits(this.id);
   }
 
   private hear(reply: EstadoBloqueo | null): void {
     const named = BY_ESTADO[toNumber(reply?.estado) ?? -1];
     const action = toNumber(reply?.accion?.id_estado_accion);
-    const done = action === EstadoAccion.REALIZADA;
-    const pending = action === EstadoAccion.PENDIENTE;
-    if (this.loadingComando() && !done) return;
-
     const target = this.target();
-    if (named) {
+    const done = action === EstadoAccion.REALIZADA;
+    if (this.loadingComando() && target && !done) return;
+
+    if (action === EstadoAccion.PENDIENTE) {
+      this.settle(named ?? (this.state() === 'asking' ? 'unknown' : this.state()));
+      this.follow(this.sender.awaits(this.id) ?? OPPOSITE[this.state()]);
+    } else if (named) {
       this.settle(named);
       this.sender.reached(this.id, named);
     } else if (done && target) {
       // The target is kept, so that the same reply once more means the same.
       this.settle(target, target);
-    } else if (!pending || this.state() === 'asking') {
+    } else {
       this.settle('unknown');
     }
-    if (pending) this.follow(OPPOSITE[this.state()]);
   }
 
   private follow(target?: Engine): void {
