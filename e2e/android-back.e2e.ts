@@ -1,5 +1,7 @@
-import type { App } from './support/app';
+import type { Route } from '@playwright/test';
+import { json, type App } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openOnDay } from './support/picker';
 
 const LANDING = '/tabs/perfiles-tab';
 const LIST = '/tabs/vehiculos-tab';
@@ -56,4 +58,17 @@ test('the back button closes a dialog, then goes back, and only then leaves the 
   await pressBack(app);
   await expect.poll(() => calls).toEqual(['App.minimizeApp', 'App.minimizeApp']);
   await app.at(LANDING);
+});
+
+test('the back button closes a picker that a toast has come up over', async ({ app, page }) => {
+  const calls = await onAndroid(app);
+  const held: Route[] = [];
+  await app.answer('reporte-recorrido-vehiculo', (route) => held.push(route));
+  await app.open('/tabs/recorrido-vehiculo/1/ABC-123');
+  await openOnDay(app, 'Fecha de Fin', 9);
+  await json([])(held[0] as Route);
+  await expect(app.toast).toBeVisible();
+  await pressBack(app);
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  expect(calls).toEqual([]);
 });

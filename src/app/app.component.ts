@@ -3,8 +3,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { MessageService } from './services/message.service';
 
-/** After Ionic's own handlers, which close a dialog or go back a screen. */
-const LAST_IN_LINE = -1;
+/** After Ionic's handler that closes a dialog, and before the one that goes back a screen. */
+const BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
@@ -18,12 +18,14 @@ export class AppComponent {
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
-    inject(Platform).backButton.subscribeWithPriority(LAST_IN_LINE, () => this.leaveApp());
+    inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, (goBack) => {
+      // Ionic overlooks a dialog once a toast has come up over it.
+      if (this.messages.dismissDialog()) return;
+      return this.outlet().canGoBack() ? goBack() : this.leaveApp();
+    });
   }
 
   private async leaveApp(): Promise<void> {
-    // Ionic overlooks a dialog once a toast has come up over it.
-    if (this.outlet().canGoBack() || this.messages.dialogIsOpen()) return;
     // On demand, to keep Capacitor out of the first download.
     const { PhoneService } = await import('./services/phone.service');
     await this.injector.get(PhoneService).sendToBackground();

@@ -97,8 +97,13 @@ export class MessageService {
     this.warningSlot.clear();
   }
 
-  dialogIsOpen(): boolean {
-    return !!this.document.querySelector(':is(ion-alert, ion-modal):not(.overlay-hidden)');
+  /** Closes the topmost dialog without a choice. Returns whether there was one. */
+  dismissDialog(): boolean {
+    const open = this.document.querySelectorAll<HTMLElement & Overlay>(
+      'ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden)',
+    );
+    void open[open.length - 1]?.dismiss();
+    return open.length > 0;
   }
 
   /** Closes what a select or a date picker opened by itself, which would outlive its screen. */
