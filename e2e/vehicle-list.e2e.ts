@@ -141,6 +141,24 @@ test('shown again after a failed page, it loads and pages again', async ({ app }
   await expect(app.failureLine).toBeHidden();
 });
 
+test('renews its rows when the app returns from the background, if it is the screen showing', async ({
+  app,
+  page,
+}) => {
+  const returnLater = async () => {
+    await app.advance(31_000);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  };
+  await app.open(LIST, { user: 'basico' });
+  await expect(app.button(/ABC-123/)).toContainText('14:37:00');
+  await returnLater();
+  await expect(app.button(/ABC-123/)).toContainText('14:37:30');
+  await app.go('Perfil', '/tabs/perfiles-tab');
+  await returnLater();
+  await app.expectSilence(1000);
+  expect(app.sent(SEARCH)).toHaveLength(2);
+});
+
 test('a tap on the very middle of the last card opens it', async ({ app, page }) => {
   await app.open(LIST, { user: 'basico' });
   await app.screen.locator('button.card').nth(4).tap();

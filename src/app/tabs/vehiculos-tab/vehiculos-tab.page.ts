@@ -25,6 +25,7 @@ const EXTRA_ROWS = 70;
   selector: 'app-vehiculos-tab',
   templateUrl: './vehiculos-tab.page.html',
   styleUrl: './vehiculos-tab.page.scss',
+  host: { '(document:visibilitychange)': 'resume()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -60,6 +61,11 @@ export class VehiculosTabPage implements OnInit {
   ionViewWillLeave(): void {
     // A hidden list has no place to keep; it loads again when it is shown.
     if (!this.loadedAt) this.vehiculoList.request.cancel();
+  }
+
+  /** Back from the background, the list is shown again too, unless another page covers it. */
+  protected resume(): void {
+    if (!document.hidden && this.list().nativeElement.clientHeight) this.ionViewWillEnter();
   }
 
   protected filterList(text: string): void {
